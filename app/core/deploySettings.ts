@@ -1,0 +1,40 @@
+/**
+ * Deployment settings, fixed when the app is built. Every value defaults to the empty
+ * text; an empty host means "the origin this page came from".
+ */
+const env = import.meta.env
+
+function text(value: string | undefined): string {
+  return (value ?? '').trim()
+}
+
+function withoutTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, '')
+}
+
+export const deploySettings = {
+  /** The public web site's origin, e.g. "https://www.example.com". */
+  publicHost: withoutTrailingSlash(text(env.SORAVIN_PUBLIC_HOST)),
+  /** Origin of the NFC card sign-in service. */
+  nfcHost: withoutTrailingSlash(text(env.SORAVIN_NFC_HOST)),
+  /** Initial back-end base address (empty: this page's origin). */
+  apiBaseUrl: withoutTrailingSlash(text(env.SORAVIN_API_BASE_URL)),
+  tdtKey: text(env.SORAVIN_TDT_KEY),
+  googleMapsKey: text(env.SORAVIN_GOOGLE_MAPS_KEY),
+  amapJsKey: text(env.SORAVIN_AMAP_JS_KEY),
+  /** Origin from which the app shell serves its local copy of the pages. */
+  shellOrigin: withoutTrailingSlash(text(env.SORAVIN_SHELL_ORIGIN) || 'soravin://localhost'),
+  /** The app shell's own page schemes, comma separated, each ending in ":". */
+  shellSchemes: (text(env.SORAVIN_SHELL_SCHEMES) || 'soravin:,soravin-file:')
+    .split(',')
+    .map((scheme) => scheme.trim().toLowerCase())
+    .filter(Boolean),
+  tdtServiceUrl: withoutTrailingSlash(text(env.SORAVIN_TDT_SERVICE_URL)),
+  consularHost: withoutTrailingSlash(text(env.SORAVIN_CONSULAR_HOST)),
+} as const
+
+/** The public host, or this page's own origin when none is configured. */
+export function publicHostOrOrigin(): string {
+  if (deploySettings.publicHost) return deploySettings.publicHost
+  return typeof window === 'undefined' ? '' : window.location.origin
+}

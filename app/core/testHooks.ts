@@ -1,0 +1,17 @@
+import type { Router } from 'vue-router'
+import { getLocale, setLocale, translateMessage, readMessageSubtree } from '../i18n'
+
+/**
+ * Only in the build the browser tests run against: a handle on a few internals so that
+ * tests can read texts and drive the app without clicking through every screen.
+ */
+export function exposeTestHooks(router: Router): void {
+  if (import.meta.env.MODE !== 'e2e') return
+  ;(window as unknown as { __soravin: unknown }).__soravin = {
+    router,
+    getLocale,
+    setLocale,
+    translateMessage,
+    readMessageSubtree,
+  }
+}

@@ -1,0 +1,96 @@
+import { createI18n } from 'vue-i18n'
+import type { MessageCompiler } from 'vue-i18n'
+import type { Ref } from 'vue'
+import { catalogue, valueAt } from './catalogue'
+import { DEFAULT_LOCALE, LOCALE_STORAGE_KEY, normalizeLocale, SUPPORTED_LOCALES } from './locales'
+import type { LocaleCode } from './locales'
+import type { MessageValue } from './types'
+
+export { SUPPORTED_LOCALES, DEFAULT_LOCALE, normalizeLocale }
+export type { LocaleCode }
+
+const hasWindow = typeof window !== 'undefined' && typeof document !== 'undefined'
+
+/** Stored choice, else the browser's language, else Chinese. */
+export function detectInitialLocale(): LocaleCode {
+  if (!hasWindow) return DEFAULT_LOCALE
+  let stored: string | null = null
+  try {
+    stored = window.localStorage.getItem(LOCALE_STORAGE_KEY)
+  } catch {
+    stored = null
+  }
+  if (stored) return normalizeLocale(stored)
+  return normalizeLocale(window.navigator.language || DEFAULT_LOCALE)
+}
+
+function displayText(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  return String(value)
+}
+
+/**
+ * Texts use named placeholders only; every other character, "@" and "|" included,
+ * stands for itself. A placeholder without a value becomes empty text.
+ */
+const namedOnlyCompiler: MessageCompiler = (message) => {
+  const source = typeof message === 'string' ? message : ''
+  const parts = source.split(/\{([A-Za-z]+)\}/)
+  const render = (ctx: { named: (name: string) => unknown }) =>
+    parts.map((part, index) => (index % 2 === 1 ? displayText(ctx.named(part)) : part)).join('')
+  return render as unknown as ReturnType<MessageCompiler>
+}
+
+const initialLocale = detectInitialLocale()
+
+export const i18n = createI18n({
+  legacy: false,
+  globalInjection: true,
+  locale: initialLocale,
+  fallbackLocale: DEFAULT_LOCALE,
+  messages: catalogue as unknown as Record<string, Record<string, never>>,
+  messageCompiler: namedOnlyCompiler,
+  missingWarn: false,
+  fallbackWarn: false,
+  warnHtmlMessage: false,
+})
+
+if (hasWindow) document.documentElement.setAttribute('lang', initialLocale)
+
+type Params = Record<string, string | number>
+
+/** Makes code the current locale, stores it and sets the page's language attribute. */
+/** The current locale as a plain writable text. */
+export const currentLocale = i18n.global.locale as unknown as Ref<string>
+
+export function setLocale(code: string): void {
+  currentLocale.value = code
+  if (!hasWindow) return
+  try {
+    window.localStorage.setItem(LOCALE_STORAGE_KEY, code)
+  } catch {
+    // storage unavailable: the choice lasts for this page only
+  }
+  document.documentElement.setAttribute('lang', code)
+}
+
+export function getLocale(): string {
+  return currentLocale.value
+}
+
+/** The text lookup, for code outside any screen. */
+export function translateMessage(key: string, params: Params = {}): string {
+  return i18n.global.t(key, params)
+}
+
+/**
+ * Reads the structure stored under key: the current locale's, else Chinese, else an
+ * empty map. Texts are returned as stored, never formatted.
+ */
+export function readMessageSubtree<T extends MessageValue = MessageValue>(key: string): T | Record<string, never> {
+  const current = valueAt(catalogue[getLocale() as LocaleCode], key)
+  if (current !== undefined) return current as T
+  const fallback = valueAt(catalogue[DEFAULT_LOCALE], key)
+  if (fallback !== undefined) return fallback as T
+  return {}
+}

@@ -1,0 +1,56 @@
+import { existsSync } from 'node:fs'
+import Fastify from 'fastify'
+import type { FastifyInstance } from 'fastify'
+import cors from '@fastify/cors'
+import fastifyStatic from '@fastify/static'
+import websocket from '@fastify/websocket'
+import multipart from '@fastify/multipart'
+import type { StandInConfig } from './config'
+import { createState } from './state'
+import type { StandInState } from './state'
+import { registerTestControl } from './testControl'
+import { routeModules } from './routes'
+
+export interface BuildOptions {
+  config: StandInConfig
+  /** Answer cross-origin requests from any origin. */
+  cors?: boolean
+  /** Share data with another instance (the second port serves the same service). */
+  state?: StandInState
+}
+
+export async function buildServer({ config, cors: withCors, state }: BuildOptions): Promise<FastifyInstance> {
+  const server = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 })
+  const shared = state ?? createState(config)
+
+  if (withCors ?? config.cors) {
+    await server.register(cors, {
+      origin: true,
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    })
+  }
+  await server.register(websocket)
+  await server.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } })
+
+  if (config.testMode) registerTestControl(server)
+
+  for (const register of routeModules) register(server, shared)
+
+  if (existsSync(config.distDir)) {
+    await server.register(fastifyStatic, { root: config.distDir, index: ['index.html'], wildcard: true })
+  } else {
+    server.get('/', async (_request, reply) =>
+      reply.type('text/plain; charset=utf-8').send('The app is not built yet: run "npm run build".'),
+    )
+  }
+
+  server.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith('/api/')) return reply.code(404).send({ detail: 'Not Found' })
+    return reply
+      .code(404)
+      .type('text/html; charset=utf-8')
+      .send('<!doctype html><title>404</title><h1>404 Not Found</h1>')
+  })
+
+  return server
+}

@@ -1,0 +1,6 @@
+import type { FastifyInstance } from 'fastify'
+import type { StandInState } from '../state'
+import { basicRoutes } from './basics'
+
+/** Every endpoint module of the stand-in, registered in this order. */
+export const routeModules: Array<(server: FastifyInstance, state: StandInState) => void> = [basicRoutes]

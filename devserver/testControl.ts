@@ -1,0 +1,147 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+
+/**
+ * Test mode only: per-session scenarios and a request log. A test names its session by
+ * the cookie "soravin_test" (sent by its browser) or the header "x-test-session".
+ */
+export interface ResponseOverride {
+  method?: string
+  /** Exact path, or a prefix when it ends with "*". */
+  path: string
+  status?: number
+  body?: unknown
+  /** Sent as it is, for non-JSON answers. */
+  rawBody?: string
+  contentType?: string
+  delayMs?: number
+  /** How many requests it answers (default: all). */
+  times?: number
+  /** Drop the connection instead of answering. */
+  drop?: boolean
+}
+
+export interface LoggedRequest {
+  at: number
+  method: string
+  url: string
+  path: string
+  host: string
+  origin: string
+  headers: Record<string, string | string[] | undefined>
+  body?: unknown
+}
+
+interface TestSession {
+  scenario: Record<string, unknown>
+  overrides: ResponseOverride[]
+  log: LoggedRequest[]
+}
+
+const sessions = new Map<string, TestSession>()
+
+export function sessionIdOf(request: FastifyRequest): string {
+  const header = request.headers['x-test-session']
+  if (typeof header === 'string' && header) return header
+  const cookie = request.headers.cookie ?? ''
+  const match = /(?:^|;\s*)soravin_test=([^;]+)/.exec(cookie)
+  return match ? decodeURIComponent(match[1]!) : ''
+}
+
+function session(id: string): TestSession {
+  let found = sessions.get(id)
+  if (!found) {
+    found = { scenario: {}, overrides: [], log: [] }
+    sessions.set(id, found)
+  }
+  return found
+}
+
+/** The value of a scenario switch for this request's test session (undefined outside test mode). */
+export function scenarioOf<T = unknown>(request: FastifyRequest, name: string): T | undefined {
+  if (!request.server.hasDecorator('testMode')) return undefined
+  return session(sessionIdOf(request)).scenario[name] as T | undefined
+}
+
+function matches(override: ResponseOverride, request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0]!
+  if (override.method && override.method.toUpperCase() !== request.method) return false
+  return override.path.endsWith('*') ? path.startsWith(override.path.slice(0, -1)) : path === override.path
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+export function registerTestControl(server: FastifyInstance): void {
+  server.decorate('testMode', true)
+
+  server.addHook('preHandler', async (request) => {
+    const path = request.url.split('?')[0]!
+    if (path.startsWith('/__test/')) return
+    session(sessionIdOf(request)).log.push({
+      at: Date.now(),
+      method: request.method,
+      url: request.url,
+      path,
+      host: String(request.headers.host ?? ''),
+      origin: String(request.headers.origin ?? ''),
+      headers: { ...request.headers },
+      body: request.body,
+    })
+  })
+
+  server.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.url.startsWith('/__test/') || request.method === 'OPTIONS') return
+    const current = session(sessionIdOf(request))
+    const override = current.overrides.find((o) => matches(o, request))
+    if (!override) return
+    if (override.times !== undefined) {
+      override.times -= 1
+      if (override.times <= 0) current.overrides.splice(current.overrides.indexOf(override), 1)
+    }
+    if (override.delayMs) await sleep(override.delayMs)
+    if (override.drop) {
+      request.raw.socket.destroy()
+      return reply.hijack()
+    }
+    reply.code(override.status ?? 200)
+    if (override.rawBody !== undefined) {
+      return reply.type(override.contentType ?? 'text/html; charset=utf-8').send(override.rawBody)
+    }
+    if (
+      override.status === 204 ||
+      (override.body === undefined && override.status !== undefined && override.status >= 400)
+    ) {
+      return reply.send()
+    }
+    return reply
+      .type(override.contentType ?? 'application/json; charset=utf-8')
+      .send(JSON.stringify(override.body ?? {}))
+  })
+
+  server.post('/__test/scenario', async (request) => {
+    const current = session(sessionIdOf(request))
+    const body = (request.body ?? {}) as { overrides?: ResponseOverride[]; [name: string]: unknown }
+    const { overrides, ...switches } = body
+    Object.assign(current.scenario, switches)
+    if (overrides) current.overrides.push(...overrides)
+    return { ok: true, scenario: current.scenario, overrides: current.overrides }
+  })
+
+  server.get('/__test/log', async (request) => {
+    const query = request.query as { path?: string; all?: string }
+    const prefix = query.path ?? ''
+    // Cross-origin requests carry no cookie: "all" reads every session's log.
+    const logs = query.all ? [...sessions.values()].flatMap((s) => s.log) : session(sessionIdOf(request)).log
+    return logs.filter((entry) => entry.path.startsWith(prefix)).sort((a, b) => a.at - b.at)
+  })
+
+  server.post('/__test/reset', async (request) => {
+    sessions.delete(sessionIdOf(request))
+    return { ok: true }
+  })
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    testMode?: boolean
+  }
+}

@@ -1,0 +1,90 @@
+import { mkdirSync } from 'node:fs'
+import { randomUUID } from 'node:crypto'
+import { test as base, expect } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
+
+export const ORIGIN = 'http://127.0.0.1:18080'
+export const SECOND_ORIGIN = 'http://127.0.0.1:18081'
+/** The same stand-in under another host name: a page origin that differs from the public host. */
+export const OTHER_ORIGIN = 'http://localhost:18080'
+
+export interface ResponseOverride {
+  method?: string
+  path: string
+  status?: number
+  body?: unknown
+  rawBody?: string
+  contentType?: string
+  delayMs?: number
+  times?: number
+  drop?: boolean
+}
+
+export interface LoggedRequest {
+  method: string
+  url: string
+  path: string
+  host: string
+  origin: string
+  headers: Record<string, string>
+  body?: unknown
+}
+
+/** The stand-in's test controls, scoped to this test's own session. */
+export class StandIn {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly session: string,
+  ) {}
+
+  private headers() {
+    return { 'x-test-session': this.session }
+  }
+
+  async scenario(switches: Record<string, unknown> & { overrides?: ResponseOverride[] }): Promise<void> {
+    const reply = await this.request.post(`${ORIGIN}/__test/scenario`, { headers: this.headers(), data: switches })
+    expect(reply.ok()).toBe(true)
+  }
+
+  async override(...overrides: ResponseOverride[]): Promise<void> {
+    await this.scenario({ overrides })
+  }
+
+  /** This session's requests; with everySession, also cookie-less (cross-origin) ones. */
+  async log(pathPrefix = '', everySession = false): Promise<LoggedRequest[]> {
+    const all = everySession ? '&all=1' : ''
+    const reply = await this.request.get(`${ORIGIN}/__test/log?path=${encodeURIComponent(pathPrefix)}${all}`, {
+      headers: this.headers(),
+    })
+    return (await reply.json()) as LoggedRequest[]
+  }
+}
+
+const SHOTS = 'e2e-shots'
+
+/** Saves a screenshot for people to look at (not compared by any test). */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true })
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true })
+}
+
+/** Runs an axe scan and returns the serious and critical violations. */
+export async function seriousA11yViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze()
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')) }))
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ context, request }, use) => {
+    const session = randomUUID()
+    await context.addCookies(
+      ['127.0.0.1', 'localhost'].map((domain) => ({ name: 'soravin_test', value: session, domain, path: '/' })),
+    )
+    await use(new StandIn(request, session))
+  },
+})
+
+export { expect }

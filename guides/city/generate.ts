@@ -1,0 +1,30 @@
+import { CITY_GUIDE_SLUGS } from './slugs'
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+/** The pages of the city guides, by file name. Until the guides are written each is a short notice. */
+export function cityGuidePages(): Map<string, string> {
+  const pages = new Map<string, string>()
+  for (const slug of CITY_GUIDE_SLUGS) {
+    const title = escapeHtml(`${slug} city guide`)
+    pages.set(
+      `${slug}-city-guide.html`,
+      `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${title}</title></head>
+<body data-city-guide="${escapeHtml(slug)}">
+<main style="font-family:system-ui,sans-serif;max-width:36rem;margin:3rem auto;padding:0 1rem">
+<h1>${title}</h1>
+<p>此城市指南尚未建成。This city guide is not built yet.</p>
+<p><a href="/">Soravin</a></p>
+</main>
+<script src="/metro_viewer_inject.js"></script>
+</body>
+</html>
+`,
+    )
+  }
+  return pages
+}
