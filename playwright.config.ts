@@ -14,8 +14,9 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set SORAVIN_CHROMIUM')
 }
 
-export const STAND_IN_PORT = 18080
-export const SECOND_PORT = 18081
+const STAND_IN_PORT = Number(process.env.SORAVIN_E2E_PORT || 18080)
+const SECOND_PORT = STAND_IN_PORT + 1
+const RESULTS = STAND_IN_PORT === 18080 ? 'test-results' : `test-results/port-${STAND_IN_PORT}`
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,8 +25,8 @@ export default defineConfig({
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 8_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
-  outputDir: 'test-results/playwright',
+  reporter: [['list'], ['json', { outputFile: `${RESULTS}/playwright.json` }]],
+  outputDir: `${RESULTS}/playwright`,
   use: {
     baseURL: `http://127.0.0.1:${STAND_IN_PORT}`,
     locale: 'zh-CN',
@@ -52,7 +53,7 @@ export default defineConfig({
       SORAVIN_PORT: String(STAND_IN_PORT),
       SORAVIN_SECOND_PORT: String(SECOND_PORT),
       SORAVIN_TEST_MODE: '1',
-      SORAVIN_DIST_DIR: 'dist-e2e',
+      SORAVIN_DIST_DIR: process.env.SORAVIN_E2E_DIST || 'dist-e2e',
     },
   },
 })

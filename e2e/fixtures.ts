@@ -4,10 +4,11 @@ import { test as base, expect } from '@playwright/test'
 import type { APIRequestContext, Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 
-export const ORIGIN = 'http://127.0.0.1:18080'
-export const SECOND_ORIGIN = 'http://127.0.0.1:18081'
+export const PORT = Number(process.env.SORAVIN_E2E_PORT || 18080)
+export const ORIGIN = `http://127.0.0.1:${PORT}`
+export const SECOND_ORIGIN = `http://127.0.0.1:${PORT + 1}`
 /** The same stand-in under another host name: a page origin that differs from the public host. */
-export const OTHER_ORIGIN = 'http://localhost:18080'
+export const OTHER_ORIGIN = `http://localhost:${PORT}`
 
 export interface ResponseOverride {
   method?: string

@@ -1,4 +1,4 @@
-import { test, expect, ORIGIN, OTHER_ORIGIN, screenshot } from './fixtures'
+import { test, expect, ORIGIN, OTHER_ORIGIN, PORT, screenshot } from './fixtures'
 import type { Page } from '@playwright/test'
 
 type Hooks = { translateMessage: (key: string) => string; getLocale: () => string }
@@ -201,16 +201,16 @@ test.describe('inside the app shell (fake bridge)', () => {
         headers: { 'Content-Type': 'application/json', 'X-Probe': 'root-relative' },
         body: JSON.stringify({ from: 'shell' }),
       })
-      await fetch(`http://localhost:18080/api/visit/ping?absolute=${probe}`)
-      await fetch(`//localhost:18080/api/visit/ping?protocol-relative=${probe}`)
+      await fetch(`${location.origin}/api/visit/ping?absolute=${probe}`)
+      await fetch(`//${location.host}/api/visit/ping?protocol-relative=${probe}`)
     }, probe)
     const log = (await standIn.log('/api/visit/ping', true)).filter((r) => r.url.includes(probe))
     const redirected = log.find((r) => r.method === 'POST')!
-    expect(redirected.host).toBe('127.0.0.1:18080')
+    expect(redirected.host).toBe(`127.0.0.1:${PORT}`)
     expect(redirected.headers['x-probe']).toBe('root-relative')
     expect(redirected.body).toEqual({ from: 'shell' })
-    expect(log.find((r) => r.url.includes('absolute='))!.host).toBe('localhost:18080')
-    expect(log.find((r) => r.url.includes('protocol-relative='))!.host).toBe('localhost:18080')
+    expect(log.find((r) => r.url.includes('absolute='))!.host).toBe(`localhost:${PORT}`)
+    expect(log.find((r) => r.url.includes('protocol-relative='))!.host).toBe(`localhost:${PORT}`)
   })
 
   test('opens addresses by the shell rules', async ({ page }) => {
