@@ -33,10 +33,11 @@ describe('session record', () => {
   })
 
   it('reports a refused write', () => {
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new Error('QuotaExceededError')
     })
     expect(writeSession({ token: 'a', user: {} })).toBe(false)
+    refuse.mockRestore()
   })
 
   it('builds the bearer header from the token stored at the moment', () => {
