@@ -1,5 +1,4 @@
 import { resolve } from 'node:path'
-import { fileURLToPath } from 'node:url'
 
 /** Settings of the stand-in back-end, from the environment, with local defaults. */
 export interface StandInConfig {
@@ -37,7 +36,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig 
     secondPort: int(env.SORAVIN_SECOND_PORT, 0),
     testMode,
     cors: testMode || flag(env.SORAVIN_CORS),
-    distDir: resolve(env.SORAVIN_DIST_DIR || fileURLToPath(new URL('../dist/', import.meta.url))),
+    distDir: resolve(env.SORAVIN_DIST_DIR || 'dist'),
     adminEmail: env.SORAVIN_ADMIN_EMAIL || 'admin@soravin.local',
     adminPassword: env.SORAVIN_ADMIN_PASSWORD || 'soravin-admin',
     travellerEmail: env.SORAVIN_TRAVELLER_EMAIL || 'traveller@soravin.local',
