@@ -1,5 +1,7 @@
 import type { Router } from 'vue-router'
 import { getLocale, setLocale, translateMessage, readMessageSubtree } from '../i18n'
+import { openCityGuide } from '../screens/home/cityGuides'
+import { controlKitLanguage } from './controlKitLocale'
 
 /**
  * Only in the build the browser tests run against: a handle on a few internals so that
@@ -13,5 +15,7 @@ export function exposeTestHooks(router: Router): void {
     setLocale,
     translateMessage,
     readMessageSubtree,
+    openCityGuide: (name: string) => openCityGuide(name, router),
+    controlKitLanguage: () => controlKitLanguage.value,
   }
 }
