@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import apiHttpClient, {
+  authLogout,
+  authMe,
+  fetchAttractionStaticmap,
+  getTripHistory,
+  healthCheck,
+  listFeedback,
+  pollTaskStatus,
+  submitTripPlan,
+  visitPing,
+} from './apiClient'
+import { setRuntimeApiBaseUrl } from './runtimeSettings'
+import { setLocale } from '../i18n'
+import type { TripPlanRequest } from './records'
+
+/** One request as the fake transport saw it. */
+interface Seen {
+  method: string
+  url: string
+  headers: Headers
+  body: string
+}
+
+type Answer = Response | Error | (() => Response | Error)
+
+/** A fake fetch for the client's fetch adapter: records requests, answers from a queue. */
+function fakeTransport() {
+  const seen: Seen[] = []
+  const answers: Answer[] = []
+  const fetch = async (input: Request) => {
+    seen.push({
+      method: input.method,
+      url: input.url,
+      headers: input.headers,
+      body: input.body ? await input.text() : '',
+    })
+    let answer = answers.shift() ?? json(200, {})
+    if (typeof answer === 'function') answer = answer()
+    if (answer instanceof Error) throw answer
+    return answer
+  }
+  return { seen, answers, fetch }
+}
+
+function json(status: number, body: unknown): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })
+}
+
+const request: TripPlanRequest = {
+  city: '北京',
+  cities: [{ city: '北京', days: 2 }],
+  departure_city: '',
+  start_date: '2026-05-01',
+  end_date: '2026-05-02',
+  travel_days: 2,
+  transportation: '公共交通',
+  accommodation: '经济型酒店',
+  preferences: ['美食'],
+  free_text_input: '',
+  language: 'zh-CN',
+}
+
+let transport: ReturnType<typeof fakeTransport>
+let logs: unknown[][]
+let errors: unknown[][]
+
+beforeEach(() => {
+  transport = fakeTransport()
+  apiHttpClient.defaults.adapter = 'fetch'
+  apiHttpClient.defaults.env = { fetch: transport.fetch }
+  setRuntimeApiBaseUrl('')
+  setLocale('zh-CN')
+  localStorage.clear()
+  logs = []
+  errors = []
+  vi.spyOn(console, 'log').mockImplementation((...args) => void logs.push(args))
+  vi.spyOn(console, 'error').mockImplementation((...args) => void errors.push(args))
+})
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+describe('base address', () => {
+  it('sends to the page origin when empty and to the server when set, read for every request', async () => {
+    transport.answers.push(json(200, { items: [] }), json(200, { items: [] }))
+    await getTripHistory(5)
+    setRuntimeApiBaseUrl('http://api.example.test:9000/backend/')
+    await getTripHistory(5)
+    expect(transport.seen.map((s) => s.url)).toEqual([
+      `${location.origin}/api/trip/history?limit=5`,
+      'http://api.example.test:9000/backend/api/trip/history?limit=5',
+    ])
+  })
+
+  it('URL-encodes separately given query values', async () => {
+    await fetchAttractionStaticmap('故宫 & 天坛', '北京')
+    const url = new URL(transport.seen[0]!.url)
+    expect(url.pathname).toBe('/api/poi/staticmap')
+    expect(url.searchParams.get('name')).toBe('故宫 & 天坛')
+    expect(url.searchParams.get('city')).toBe('北京')
+  })
+
+  it('sends JSON bodies with the JSON content type', async () => {
+    transport.answers.push(json(200, { task_id: 't1', plan_id: 'p1', ws_url: '/ws/t1' }))
+    expect(await submitTripPlan(request)).toEqual({ task_id: 't1', plan_id: 'p1', ws_url: '/ws/t1' })
+    const [sent] = transport.seen
+    expect(sent!.method).toBe('POST')
+    expect(sent!.headers.get('content-type')).toContain('application/json')
+    expect(JSON.parse(sent!.body)).toEqual(request)
+  })
+})
+
+describe('console hooks', () => {
+  it('logs the request and the reply with the path only', async () => {
+    setRuntimeApiBaseUrl('http://api.example.test')
+    transport.answers.push(json(200, { count: 3 }))
+    expect(await visitPing()).toEqual({ count: 3 })
+    expect(logs).toEqual([
+      ['发送请求:', 'GET', '/api/visit/ping'],
+      ['收到响应:', 200, '/api/visit/ping'],
+    ])
+  })
+
+  it('logs a failure with its status, or without one when there was no reply', async () => {
+    transport.answers.push(new Response(null, { status: 503 }), new TypeError('Failed to fetch'))
+    await expect(visitPing()).rejects.toThrow()
+    await expect(visitPing()).rejects.toThrow()
+    expect(errors).toEqual([
+      ['响应错误:', 503, 'Request failed with status code 503'],
+      ['响应错误:', 'Network Error'],
+    ])
+  })
+})
+
+describe('error convention of the wrapping operations', () => {
+  it.each([
+    ['a 404 with detail', () => json(404, { detail: '城市不存在' }), '城市不存在'],
+    [
+      'a list of checks as detail',
+      () => json(422, { detail: [{ msg: 'field required' }, { msg: 'bad' }] }),
+      'field required; bad',
+    ],
+    ['an empty detail', () => json(400, { detail: '' }), 'Request failed with status code 400'],
+    ['a bodiless 500', () => new Response(null, { status: 500 }), 'Request failed with status code 500'],
+    [
+      'a non-JSON 502',
+      () => new Response('<h1>Bad gateway</h1>', { status: 502 }),
+      'Request failed with status code 502',
+    ],
+    ['a network failure', () => new TypeError('Failed to fetch'), 'Network Error'],
+  ])('submitTripPlan on %s', async (_name, answer, message) => {
+    transport.answers.push(answer)
+    await expect(submitTripPlan(request)).rejects.toThrow(message)
+    expect(errors.at(-1)![0]).toBe('提交旅行计划失败:')
+  })
+
+  it.each([
+    ['submitTripPlan', () => submitTripPlan(request), '提交旅行计划失败', 'Failed to submit trip plan'],
+    ['pollTaskStatus', () => pollTaskStatus('t1'), '查询任务状态失败', 'Failed to query task status'],
+    ['getTripHistory', () => getTripHistory(), '查询任务状态失败', 'Failed to query task status'],
+    ['healthCheck', () => healthCheck(), '健康检查失败', 'Health check failed'],
+  ])('%s falls back to the translated text of the locale current at the failure', async (_n, call, zh, en) => {
+    const silent = () => new Error('')
+    transport.answers.push(silent)
+    await expect(call()).rejects.toThrow(new Error(zh))
+    setLocale('en-US')
+    transport.answers.push(silent)
+    await expect(call()).rejects.toThrow(new Error(en))
+  })
+
+  it('the health check ignores detail', async () => {
+    transport.answers.push(json(503, { detail: 'down for maintenance' }))
+    await expect(healthCheck()).rejects.toThrow(new Error('Request failed with status code 503'))
+    expect(errors.at(-1)![0]).toBe('健康检查失败:')
+  })
+
+  it('other operations pass the transport error through, detail readable by the caller', async () => {
+    transport.answers.push(json(403, { detail: '需要管理员权限' }))
+    const failure = await listFeedback().catch((error: unknown) => error)
+    expect(failure).toMatchObject({ response: { status: 403, data: { detail: '需要管理员权限' } } })
+  })
+})
+
+describe('operations', () => {
+  it('polls the status path with the id unchanged', async () => {
+    transport.answers.push(json(200, { status: 'running', progress: 40 }))
+    expect(await pollTaskStatus('plan_123')).toEqual({ status: 'running', progress: 40 })
+    expect(new URL(transport.seen[0]!.url).pathname).toBe('/api/trip/status/plan_123')
+  })
+
+  it.each([
+    [{ items: null }, []],
+    [{}, []],
+    [{ items: 'x' }, []],
+    [{ items: [{ plan_id: 'p1' }] }, [{ plan_id: 'p1' }]],
+  ])('history reply %j gives %j', async (reply, items) => {
+    transport.answers.push(json(200, reply))
+    expect(await getTripHistory()).toEqual(items)
+    expect(new URL(transport.seen[0]!.url).search).toBe('?limit=8')
+  })
+
+  it('authMe returns only the user and sends the given token', async () => {
+    transport.answers.push(json(200, { user: { id: 1, is_admin: false }, token_expires: 'x' }))
+    expect(await authMe('tok-1')).toEqual({ id: 1, is_admin: false })
+    expect(transport.seen[0]!.headers.get('authorization')).toBe('Bearer tok-1')
+  })
+
+  it('authLogout posts an empty object with the token and gives nothing', async () => {
+    transport.answers.push(json(200, { ok: true }))
+    expect(await authLogout('tok-2')).toBeUndefined()
+    expect(transport.seen[0]!.body).toBe('{}')
+    expect(transport.seen[0]!.headers.get('authorization')).toBe('Bearer tok-2')
+  })
+
+  it('listFeedback carries the stored token only when signed in', async () => {
+    transport.answers.push(json(200, { items: [] }), json(200, { items: [] }))
+    await listFeedback(200)
+    localStorage.setItem('voyalis.auth', JSON.stringify({ token: 'admin-tok', user: { is_admin: true } }))
+    await listFeedback(200)
+    expect(transport.seen.map((s) => s.headers.get('authorization'))).toEqual([null, 'Bearer admin-tok'])
+    expect(new URL(transport.seen[0]!.url).search).toBe('?limit=200')
+  })
+})
