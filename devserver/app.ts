@@ -32,7 +32,7 @@ export async function buildServer({ config, cors: withCors, state }: BuildOption
   await server.register(websocket)
   await server.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } })
 
-  if (config.testMode) registerTestControl(server)
+  if (config.testMode) registerTestControl(server, shared)
 
   for (const register of routeModules) register(server, shared)
 

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { StandInState } from './state'
+import { publicUser } from './users'
 
 /**
  * Test mode only: per-session scenarios and a request log. A test names its session by
@@ -70,7 +72,7 @@ function matches(override: ResponseOverride, request: FastifyRequest): boolean {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-export function registerTestControl(server: FastifyInstance): void {
+export function registerTestControl(server: FastifyInstance, state: StandInState): void {
   server.decorate('testMode', true)
 
   server.addHook('preHandler', async (request) => {
@@ -132,6 +134,14 @@ export function registerTestControl(server: FastifyInstance): void {
     // Cross-origin requests carry no cookie: "all" reads every session's log.
     const logs = query.all ? [...sessions.values()].flatMap((s) => s.log) : session(sessionIdOf(request)).log
     return logs.filter((entry) => entry.path.startsWith(prefix)).sort((a, b) => a.at - b.at)
+  })
+
+  // Signs a seeded account in without its password: {role: "admin" | "traveller"} → {token, user}.
+  server.post('/__test/sign-in', async (request) => {
+    const role = (request.body as { role?: string } | undefined)?.role
+    const email = role === 'admin' ? state.config.adminEmail : state.config.travellerEmail
+    const user = state.users.byEmail(email)!
+    return { token: state.users.signIn(user, 'password'), user: publicUser(user) }
   })
 
   server.post('/__test/reset', async (request) => {

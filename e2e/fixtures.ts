@@ -53,6 +53,14 @@ export class StandIn {
   }
 
   /** This session's requests; with everySession, also cookie-less (cross-origin) ones. */
+  /** Stores a signed-in session of a seeded account in the page's origin (the page must be on it). */
+  async signIn(page: Page, role: 'admin' | 'traveller'): Promise<{ token: string; user: Record<string, unknown> }> {
+    const reply = await this.request.post(`${ORIGIN}/__test/sign-in`, { headers: this.headers(), data: { role } })
+    const session = (await reply.json()) as { token: string; user: Record<string, unknown> }
+    await page.evaluate((text) => localStorage.setItem('voyalis.auth', text), JSON.stringify(session))
+    return session
+  }
+
   async log(pathPrefix = '', everySession = false): Promise<LoggedRequest[]> {
     const all = everySession ? '&all=1' : ''
     const reply = await this.request.get(`${ORIGIN}/__test/log?path=${encodeURIComponent(pathPrefix)}${all}`, {
