@@ -28,7 +28,8 @@ type Answer = Response | Error | (() => Response | Error)
 function fakeTransport() {
   const seen: Seen[] = []
   const answers: Answer[] = []
-  const fetch = async (input: Request) => {
+  const fetch = async (input: string | URL | Request) => {
+    if (!(input instanceof Request)) throw new Error('the adapter sends Request objects')
     seen.push({
       method: input.method,
       url: input.url,
