@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInState } from '../state'
 import { basicRoutes } from './basics'
+import { sampleRoutes } from './samples'
 
 /** Every endpoint module of the stand-in, registered in this order. */
-export const routeModules: Array<(server: FastifyInstance, state: StandInState) => void> = [basicRoutes]
+export const routeModules: Array<(server: FastifyInstance, state: StandInState) => void> = [basicRoutes, sampleRoutes]

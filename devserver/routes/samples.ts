@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify'
+import { encodePng } from '../../scripts/png'
+import type { StandInState } from '../state'
+
+type Pixel = [number, number, number]
+
+/** Generated pictures for the image viewer's tests; every other name under "/samples/" is missing. */
+const SAMPLES: Record<string, { width: number; height: number; pixel: (x: number, y: number) => Pixel }> = {
+  // a line map: a light ground crossed by two coloured lines
+  'metro-map.PNG': {
+    width: 640,
+    height: 400,
+    pixel: (x, y) => (Math.abs(y - 200) < 6 ? [200, 40, 40] : Math.abs(x - 320) < 6 ? [30, 90, 200] : [244, 242, 236]),
+  },
+  'tall.png': {
+    width: 300,
+    height: 900,
+    pixel: (_x, y) => [20, 118 + Math.round((y / 900) * 100), 110],
+  },
+}
+
+const encoded = new Map<string, Buffer>()
+
+export function sampleRoutes(server: FastifyInstance, state: StandInState): void {
+  if (!state.config.testMode) return
+  server.get<{ Params: { name: string } }>('/samples/:name', async (request, reply) => {
+    const sample = SAMPLES[request.params.name]
+    if (!sample) return reply.callNotFound()
+    let png = encoded.get(request.params.name)
+    if (!png) {
+      png = encodePng(sample.width, sample.height, sample.pixel)
+      encoded.set(request.params.name, png)
+    }
+    return reply.type('image/png').header('Cache-Control', 'no-store').send(png)
+  })
+}
