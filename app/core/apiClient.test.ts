@@ -1,16 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import apiHttpClient, {
+  RUNTIME_SETTINGS_UPDATED_EVENT,
   authLogout,
   authMe,
   fetchAttractionStaticmap,
+  getRuntimeApiBaseUrl,
+  getRuntimeGoogleMapsApiKey,
+  getRuntimeMapJsKey,
+  getRuntimeSettings,
   getTripHistory,
   healthCheck,
   listFeedback,
   pollTaskStatus,
+  saveRuntimeSettings,
+  setRuntimeApiBaseUrl,
+  setRuntimeGoogleMapsApiKey,
+  setRuntimeMapJsKey,
   submitTripPlan,
   visitPing,
 } from './apiClient'
-import { setRuntimeApiBaseUrl } from './runtimeSettings'
 import { setLocale } from '../i18n'
 import type { TripPlanRequest } from './records'
 
@@ -222,5 +230,139 @@ describe('operations', () => {
     await listFeedback(200)
     expect(transport.seen.map((s) => s.headers.get('authorization'))).toEqual([null, 'Bearer admin-tok'])
     expect(new URL(transport.seen[0]!.url).search).toBe('?limit=200')
+  })
+})
+
+describe('runtime settings', () => {
+  const saved = {
+    vite_amap_web_key: 'web-key',
+    vite_amap_web_js_key: 'server-js-key',
+    google_maps_api_key: 'server-google',
+    google_maps_proxy: '',
+    xhs_cookie: 'c=1',
+    openai_api_key: 'sk-x',
+    openai_base_url: 'https://llm.example.test/v1',
+    openai_model: 'm1',
+  }
+  const form = {
+    api_base_url: '',
+    vite_amap_web_js_key: '',
+    vite_amap_web_key: 'web-key',
+    google_maps_api_key: '',
+    google_maps_proxy: '',
+    openai_base_url: 'https://llm.example.test/v1',
+    openai_model: 'm1',
+    openai_api_key: 'sk-x',
+    xhs_cookie: 'c=1',
+  }
+  let events: number
+  const count = () => void (events += 1)
+
+  beforeEach(() => {
+    events = 0
+    window.addEventListener(RUNTIME_SETTINGS_UPDATED_EVENT, count)
+    setRuntimeApiBaseUrl('http://old.example.test')
+    setRuntimeMapJsKey('')
+    setRuntimeGoogleMapsApiKey('')
+    localStorage.setItem('voyalis.auth', JSON.stringify({ token: 'admin-tok', user: { is_admin: true } }))
+  })
+  afterEach(() => window.removeEventListener(RUNTIME_SETTINGS_UPDATED_EVENT, count))
+
+  it('a save with a blank base writes to the current base, the eight fields in order', async () => {
+    transport.answers.push(json(200, { data: saved }))
+    const result = await saveRuntimeSettings(form)
+    const [write] = transport.seen
+    expect(write!.method).toBe('PUT')
+    expect(write!.url).toBe('http://old.example.test/api/settings')
+    expect(write!.headers.get('authorization')).toBe('Bearer admin-tok')
+    expect(Object.keys(JSON.parse(write!.body))).toEqual([
+      'vite_amap_web_key',
+      'vite_amap_web_js_key',
+      'google_maps_api_key',
+      'google_maps_proxy',
+      'xhs_cookie',
+      'openai_api_key',
+      'openai_base_url',
+      'openai_model',
+    ])
+    expect(JSON.parse(write!.body).vite_amap_web_js_key).toBe('')
+    expect(getRuntimeApiBaseUrl()).toBe('http://old.example.test')
+    // Empty form keys take the service's saved ones.
+    expect(getRuntimeMapJsKey()).toBe('server-js-key')
+    expect(getRuntimeGoogleMapsApiKey()).toBe('server-google')
+    expect(result).toEqual({ api_base_url: 'http://old.example.test', ...saved })
+    expect(events).toBe(1)
+  })
+
+  it('a save switches to the new base before the write and keeps the form keys', async () => {
+    let keyAtEvent = ''
+    const atEvent = () => (keyAtEvent = getRuntimeGoogleMapsApiKey())
+    window.addEventListener(RUNTIME_SETTINGS_UPDATED_EVENT, atEvent)
+    transport.answers.push(json(200, { data: saved }))
+    const result = await saveRuntimeSettings({
+      ...form,
+      api_base_url: ' https://new.example.test/ ',
+      vite_amap_web_js_key: 'form-js',
+      google_maps_api_key: 'form-google',
+    })
+    window.removeEventListener(RUNTIME_SETTINGS_UPDATED_EVENT, atEvent)
+    expect(transport.seen[0]!.url).toBe('https://new.example.test/api/settings')
+    expect(getRuntimeApiBaseUrl()).toBe('https://new.example.test')
+    expect(result.api_base_url).toBe('https://new.example.test')
+    expect(result.vite_amap_web_js_key).toBe('form-js')
+    expect(getRuntimeGoogleMapsApiKey()).toBe('form-google')
+    expect(keyAtEvent).toBe('form-google')
+    expect(events).toBe(1)
+  })
+
+  it('a refused save rolls the base back, keeps the device keys and sends no event', async () => {
+    setRuntimeMapJsKey('device-js')
+    setRuntimeGoogleMapsApiKey('device-google')
+    let baseDuringWrite = ''
+    transport.answers.push(() => {
+      baseDuringWrite = getRuntimeApiBaseUrl()
+      return json(403, { detail: '需要管理员权限' })
+    })
+    await expect(
+      saveRuntimeSettings({ ...form, api_base_url: 'https://new.example.test', google_maps_api_key: 'x' }),
+    ).rejects.toThrow(new Error('需要管理员权限'))
+    expect(baseDuringWrite).toBe('https://new.example.test')
+    expect(getRuntimeApiBaseUrl()).toBe('http://old.example.test')
+    expect(getRuntimeMapJsKey()).toBe('device-js')
+    expect(getRuntimeGoogleMapsApiKey()).toBe('device-google')
+    expect(events).toBe(0)
+    expect(errors.some((line) => line[0] === '保存运行时配置失败:')).toBe(true)
+  })
+
+  it.each([
+    ['read', () => getRuntimeSettings(), '读取配置失败'],
+    ['write', () => saveRuntimeSettings(form), '保存配置失败'],
+  ])('a %s failure without detail or message gives the fixed Chinese text in every locale', async (_n, call, text) => {
+    setLocale('en-US')
+    transport.answers.push(() => new Error(''))
+    await expect(call()).rejects.toThrow(new Error(text))
+  })
+
+  it('a read shows the device AMap JS key first and adopts a non-empty service Google key', async () => {
+    setRuntimeMapJsKey('device-js')
+    setRuntimeGoogleMapsApiKey('device-google')
+    transport.answers.push(json(200, { data: { ...saved, google_maps_api_key: '' } }))
+    const first = await getRuntimeSettings()
+    expect(first.vite_amap_web_js_key).toBe('device-js')
+    expect(first.api_base_url).toBe('http://old.example.test')
+    expect(getRuntimeGoogleMapsApiKey()).toBe('device-google')
+    transport.answers.push(json(200, { data: saved }))
+    await getRuntimeSettings()
+    expect(getRuntimeGoogleMapsApiKey()).toBe('server-google')
+    expect(transport.seen[0]!.headers.get('authorization')).toBe('Bearer admin-tok')
+    expect(events).toBe(0)
+  })
+
+  it('a read turns null and non-text members into empty texts', async () => {
+    transport.answers.push(json(200, { data: { openai_model: null, xhs_cookie: 5, openai_api_key: {} } }))
+    const record = await getRuntimeSettings()
+    expect(record.openai_model).toBe('')
+    expect(record.openai_api_key).toBe('')
+    expect(Object.keys(record)).toHaveLength(9)
   })
 })
