@@ -2,6 +2,11 @@ import type { FastifyInstance } from 'fastify'
 import type { StandInState } from '../state'
 import { basicRoutes } from './basics'
 import { sampleRoutes } from './samples'
+import { accountRoutes } from './accounts'
 
 /** Every endpoint module of the stand-in, registered in this order. */
-export const routeModules: Array<(server: FastifyInstance, state: StandInState) => void> = [basicRoutes, sampleRoutes]
+export const routeModules: Array<(server: FastifyInstance, state: StandInState) => void> = [
+  basicRoutes,
+  sampleRoutes,
+  accountRoutes,
+]

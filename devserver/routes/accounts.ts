@@ -1,0 +1,171 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { StandInState } from '../state'
+import { publicUser, requireAdmin, requireUser, verifyPassword } from '../users'
+import type { UserRecord } from '../users'
+import { MAX_BATCH, normalizeCardCode } from '../nfcCards'
+
+const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/
+const MIN_PASSWORD = 6
+const MAX_NAME = 60
+const SESSION_DAYS = 30
+
+type Body = Record<string, unknown>
+
+function bodyOf(request: FastifyRequest): Body {
+  const body = request.body
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {}
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : ''
+}
+
+function refuse(reply: FastifyReply, status: number, detail: string) {
+  return reply.code(status).send({ detail })
+}
+
+/** "****" and the last four characters, padded to the token's length so no clear token leaves. */
+export function listedToken(token: string): string {
+  return '*'.repeat(Math.max(4, token.length - 4)) + token.slice(-4)
+}
+
+function expiresAt(createdAt: string): string {
+  return new Date(Date.parse(createdAt) + SESSION_DAYS * 86_400_000).toISOString()
+}
+
+/** Where a card link of the NFC sign-in host leads: the host page's sign-in route. */
+export function cardLinkTarget(rawUrl: string): string {
+  const query = rawUrl.split('?')[1] ?? ''
+  let code = ''
+  for (const pair of query.split('&')) {
+    const [key, ...rest] = pair.split('=')
+    if (key !== 'card') continue
+    try {
+      // A raw "+" stays a plus: codes may contain one.
+      code = decodeURIComponent(rest.join('='))
+    } catch {
+      code = rest.join('=')
+    }
+    break
+  }
+  return code ? `/#/nfc-login?card=${encodeURIComponent(code)}` : '/#/nfc-login'
+}
+
+export function accountRoutes(server: FastifyInstance, state: StandInState): void {
+  const { users } = state
+  const session = (user: UserRecord, via: 'password' | 'nfc') => ({
+    token: users.signIn(user, via),
+    user: publicUser(user),
+  })
+
+  function credentials(request: FastifyRequest, reply: FastifyReply) {
+    const body = bodyOf(request)
+    const email = text(body.email)
+    const password = typeof body.password === 'string' ? body.password : ''
+    if (!EMAIL_PATTERN.test(email)) return void refuse(reply, 422, '邮箱格式不正确')
+    if (password.trim().length < MIN_PASSWORD) return void refuse(reply, 422, '密码至少 6 位')
+    return { email, password, name: text(body.name).slice(0, MAX_NAME) }
+  }
+
+  server.post('/api/auth/register', async (request, reply) => {
+    const given = credentials(request, reply)
+    if (!given) return reply
+    if (users.byEmail(given.email)) return refuse(reply, 409, '该邮箱已注册，请直接登录')
+    const name = given.name || given.email.split('@')[0]!
+    return session(users.create(given.email, given.password, name), 'password')
+  })
+
+  server.post('/api/auth/login', async (request, reply) => {
+    const given = credentials(request, reply)
+    if (!given) return reply
+    const user = users.byEmail(given.email)
+    if (!user || !verifyPassword(given.password, user.passwordHash)) return refuse(reply, 401, '邮箱或密码错误')
+    return session(user, 'password')
+  })
+
+  server.post('/api/nfc/login', async (request, reply) => {
+    const code = normalizeCardCode(text(bodyOf(request).card_code))
+    if (!code) return refuse(reply, 422, '缺少卡号')
+    const card = state.nfcCards.byCode(code)
+    if (!card) return refuse(reply, 404, '卡片无效或未发行')
+    const owner = card.ownerId === null ? undefined : users.byId(card.ownerId)
+    if (!owner) return refuse(reply, 403, '该卡尚未绑定账号，请登录后先绑定')
+    return session(owner, 'nfc')
+  })
+
+  server.get('/api/nfc/cards', async (request, reply) => {
+    const user = requireUser(users, request, reply)
+    if (!user) return reply
+    const cards = state.nfcCards
+      .ofOwner(user.id)
+      .map((card) => ({ card_code: card.card_code, created_at: card.bound_at }))
+    return { cards }
+  })
+
+  server.post('/api/nfc/bind', async (request, reply) => {
+    const user = requireUser(users, request, reply)
+    if (!user) return reply
+    const code = text(bodyOf(request).card_code)
+    if (code.length < 6 || code.length > 16) return refuse(reply, 422, '绑定码格式不正确')
+    const outcome = state.nfcCards.bind(code, user.id)
+    if (outcome === 'unknown') return refuse(reply, 404, '绑定码不存在')
+    if (outcome === 'taken') return refuse(reply, 409, '该卡已绑定其他账号')
+    return { ok: true, card_code: normalizeCardCode(code) }
+  })
+
+  server.post('/api/nfc/generate-batch', async (request, reply) => {
+    const admin = requireAdmin(users, request, reply)
+    if (!admin) return reply
+    const count = bodyOf(request).count
+    if (typeof count !== 'number' || !Number.isFinite(count) || count < 1 || count > MAX_BATCH) {
+      return refuse(reply, 422, `数量须在 1 到 ${MAX_BATCH} 之间`)
+    }
+    return { card_codes: state.nfcCards.issue(Math.floor(count), admin.id) }
+  })
+
+  // The NFC sign-in host's card link: on to the host page's sign-in route.
+  server.get('/nfc-login', async (request, reply) => reply.redirect(cardLinkTarget(request.url), 302))
+
+  const list = (items: unknown[]) => ({ items, total: items.length })
+
+  server.get('/api/admin/feedback', async (request, reply) => {
+    if (!requireAdmin(users, request, reply)) return reply
+    return list([...state.feedback].reverse())
+  })
+
+  server.get('/api/admin/sessions', async (request, reply) => {
+    if (!requireAdmin(users, request, reply)) return reply
+    const items = users
+      .allSessions()
+      .reverse()
+      .flatMap((record) => {
+        const user = users.byId(record.userId)
+        if (!user) return []
+        return [
+          {
+            name: user.name,
+            email: user.email,
+            is_admin: user.is_admin,
+            created_at: record.created_at,
+            token: listedToken(record.token),
+            expires_at: expiresAt(record.created_at),
+          },
+        ]
+      })
+    return list(items)
+  })
+
+  server.get('/api/admin/nfc-cards', async (request, reply) => {
+    if (!requireAdmin(users, request, reply)) return reply
+    const items = state.nfcCards.bound().map((card) => {
+      const owner = card.ownerId === null ? undefined : users.byId(card.ownerId)
+      return {
+        card_code: card.card_code,
+        created_at: card.bound_at,
+        name: owner?.name ?? '',
+        email: owner?.email ?? '',
+      }
+    })
+    return list(items)
+  })
+}
