@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { detailOf, sendOwnRequest } from './ownRequest'
+
+function answer(status: number, text: string) {
+  const fetchMock = vi.fn(async () => new Response(text, { status }))
+  vi.stubGlobal('fetch', fetchMock)
+  return fetchMock
+}
+
+describe('requests of the account screens', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    localStorage.clear()
+  })
+
+  it.each([
+    [200, '{"token":"t"}', true, { token: 't' }],
+    [204, '', true, {}],
+    [401, '{"detail":"bad"}', false, { detail: 'bad' }],
+    [500, '<!doctype html><h1>Error</h1>', false, {}],
+    [200, '[1,2]', true, {}],
+    [302, '{}', false, {}],
+  ])('status %d with %j', async (status, text, ok, body) => {
+    answer(status, text)
+    expect(await sendOwnRequest('/api/x')).toEqual({ ok, status, body })
+  })
+
+  it('posts JSON with the bearer header of the token stored at sending', async () => {
+    const fetchMock = answer(200, '{}')
+    localStorage.setItem('voyalis.auth', '{"token":"tok-1"}')
+    await sendOwnRequest('/api/nfc/bind', { json: { card_code: 'abc123' }, bearer: true })
+    expect(fetchMock).toHaveBeenCalledWith('/api/nfc/bind', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' },
+      body: '{"card_code":"abc123"}',
+    })
+  })
+
+  it('rejects when the request does not complete', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    )
+    await expect(sendOwnRequest('/api/x')).rejects.toThrow('Failed to fetch')
+  })
+
+  it.each([
+    [{ detail: '邮箱已注册' }, '邮箱已注册'],
+    [{ detail: '' }, ''],
+    [{ detail: 42 }, ''],
+    [{ detail: [{ msg: 'field required' }, { msg: 'too short' }] }, 'field required; too short'],
+    [{}, ''],
+  ])('detail of %j is %j', (body, text) => {
+    expect(detailOf(body)).toBe(text)
+  })
+})
