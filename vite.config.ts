@@ -4,10 +4,11 @@ import vue from '@vitejs/plugin-vue'
 import ElementPlus from 'unplugin-element-plus/vite'
 import { staticPages } from './scripts/staticPages'
 import { hostPageSettings } from './scripts/hostPage'
+import { siteRootScripts } from './scripts/siteRootScripts'
 
 export default defineConfig({
   envPrefix: 'SORAVIN_',
-  plugins: [vue(), ElementPlus({ useSource: false }), staticPages(), hostPageSettings()],
+  plugins: [vue(), ElementPlus({ useSource: false }), staticPages(), hostPageSettings(), siteRootScripts()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./app', import.meta.url)),

@@ -23,14 +23,20 @@ const encoded = new Map<string, Buffer>()
 
 export function sampleRoutes(server: FastifyInstance, state: StandInState): void {
   if (!state.config.testMode) return
-  server.get<{ Params: { name: string } }>('/samples/:name', async (request, reply) => {
-    const sample = SAMPLES[request.params.name]
-    if (!sample) return reply.callNotFound()
-    let png = encoded.get(request.params.name)
-    if (!png) {
-      png = encodePng(sample.width, sample.height, sample.pixel)
-      encoded.set(request.params.name, png)
-    }
-    return reply.type('image/png').header('Cache-Control', 'no-store').send(png)
-  })
+  server.get<{ Params: { name: string }; Querystring: { delay?: string } }>(
+    '/samples/:name',
+    async (request, reply) => {
+      const sample = SAMPLES[request.params.name]
+      if (!sample) return reply.callNotFound()
+      // "?delay=ms" answers late, so that a test can see the viewer while it loads
+      const delay = Math.min(Number.parseInt(request.query.delay ?? '', 10) || 0, 5000)
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay))
+      let png = encoded.get(request.params.name)
+      if (!png) {
+        png = encodePng(sample.width, sample.height, sample.pixel)
+        encoded.set(request.params.name, png)
+      }
+      return reply.type('image/png').header('Cache-Control', 'no-store').send(png)
+    },
+  )
 }
