@@ -3,10 +3,16 @@ import type { StandInState } from '../state'
 import { basicRoutes } from './basics'
 import { sampleRoutes } from './samples'
 import { accountRoutes } from './accounts'
+import { settingsRoutes } from './settings'
+import { feedbackRoutes } from './feedback'
+import { extraRoutes } from './extras'
 
 /** Every endpoint module of the stand-in, registered in this order. */
 export const routeModules: Array<(server: FastifyInstance, state: StandInState) => void> = [
   basicRoutes,
   sampleRoutes,
   accountRoutes,
+  settingsRoutes,
+  feedbackRoutes,
+  extraRoutes,
 ]

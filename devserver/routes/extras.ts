@@ -1,0 +1,124 @@
+import type { FastifyInstance } from 'fastify'
+import type { StandInState } from '../state'
+import { bearerTokenOf, publicUser, requireUser } from '../users'
+import { chinaTime } from './feedback'
+
+/** Centres of the guide cities, for the sketch maps. */
+const CITY_CENTRES: Record<string, [number, number]> = {
+  北京: [116.4074, 39.9042],
+  上海: [121.4737, 31.2304],
+  西安: [108.9398, 34.3416],
+  成都: [104.0665, 30.5723],
+  广州: [113.2644, 23.1291],
+  青岛: [120.3826, 36.0671],
+  杭州: [120.1551, 30.2741],
+  重庆: [106.5516, 29.563],
+  厦门: [118.0894, 24.4798],
+  南京: [118.7969, 32.0603],
+  乌鲁木齐: [87.6168, 43.8256],
+  新疆: [87.6168, 43.8256],
+}
+
+const MAX_NAME = 100
+const MAX_PREVIEW_BYTES = 2 * 1024 * 1024
+
+function hash(text: string): number {
+  let h = 2166136261
+  for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0)!, 16777619) >>> 0
+  return h
+}
+
+/** A stable point near the city's centre for a named place. */
+export function sketchLocation(name: string, city: string): { lng: number; lat: number } {
+  const key = city.replace(/市$/, '')
+  const [lng, lat] = CITY_CENTRES[key] ?? CITY_CENTRES['北京']!
+  const h = hash(`${city}/${name}`)
+  const round = (n: number) => Math.round(n * 1e6) / 1e6
+  return {
+    lng: round(lng + ((h % 1000) / 1000 - 0.5) * 0.1),
+    lat: round(lat + (((h >>> 10) % 1000) / 1000 - 0.5) * 0.1),
+  }
+}
+
+function xmlEscape(text: string): string {
+  return text.replace(/[<>&"']/g, (ch) => `&#${ch.codePointAt(0)};`)
+}
+
+/** A placeholder sketch map, marked as such, with the place's name as text. */
+export function sketchMapSvg(name: string, city: string): string {
+  const label = xmlEscape(`${name}${city ? ` · ${city}` : ''}`)
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">',
+    '<rect width="600" height="400" fill="#e8efe6"/>',
+    '<path d="M0 260 C150 200 300 320 600 240" stroke="#9cc3e6" stroke-width="18" fill="none"/>',
+    '<path d="M120 0 L180 400 M0 120 L600 160" stroke="#ffffff" stroke-width="10"/>',
+    '<circle cx="300" cy="190" r="14" fill="#d9433b" stroke="#fff" stroke-width="4"/>',
+    `<text x="300" y="235" font-size="22" text-anchor="middle" fill="#333">${label}</text>`,
+    '<text x="590" y="390" font-size="14" text-anchor="end" fill="#777">placeholder 示意图</text>',
+    '</svg>',
+  ].join('')
+}
+
+type Query = { name?: string; city?: string }
+
+function placeOf(query: Query): { name: string; city: string } | undefined {
+  const name = (query.name ?? '').trim()
+  const city = (query.city ?? '').trim()
+  if (!name || name.length > MAX_NAME || city.length > MAX_NAME) return undefined
+  return { name, city }
+}
+
+export function extraRoutes(server: FastifyInstance, state: StandInState): void {
+  const previews = new Map<string, { bytes: number; saved_at: string }>()
+
+  server.get<{ Querystring: Query }>('/api/poi/staticmap', async (request, reply) => {
+    const place = placeOf(request.query)
+    if (!place) return reply.code(400).send({ detail: '缺少景点名称' })
+    const query = new URLSearchParams({ name: place.name, city: place.city }).toString()
+    return {
+      success: true,
+      data: {
+        name: place.name,
+        city: place.city,
+        location: sketchLocation(place.name, place.city),
+        image_url: `/api/poi/staticmap/image.svg?${query}`,
+        placeholder: true,
+      },
+    }
+  })
+
+  server.get<{ Querystring: Query }>('/api/poi/staticmap/image.svg', async (request, reply) => {
+    const place = placeOf(request.query)
+    if (!place) return reply.code(400).send({ detail: '缺少景点名称' })
+    return reply
+      .type('image/svg+xml; charset=utf-8')
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .send(sketchMapSvg(place.name, place.city))
+  })
+
+  server.post('/api/poi/export-preview', async (request, reply) => {
+    const body = request.body as Record<string, unknown> | null
+    const planId = typeof body?.plan_id === 'string' ? body.plan_id.trim() : ''
+    const html = body?.html
+    if (!planId || planId.length > MAX_NAME) return reply.code(400).send({ detail: '缺少 plan_id' })
+    if (typeof html !== 'string' || !html.trim()) return reply.code(400).send({ detail: '缺少 html' })
+    const bytes = Buffer.byteLength(html, 'utf8')
+    if (bytes > MAX_PREVIEW_BYTES) return reply.code(413).send({ detail: '预览内容过大' })
+    // Kept only as a size record: the page text is never served back as markup.
+    const saved = { bytes, saved_at: chinaTime() }
+    previews.set(planId, saved)
+    return { success: true, plan_id: planId, ...saved }
+  })
+
+  server.post('/api/auth/logout', async (request, reply) => {
+    if (!requireUser(state.users, request, reply)) return reply
+    state.users.signOut(bearerTokenOf(request))
+    return { success: true }
+  })
+
+  server.get('/api/auth/me', async (request, reply) => {
+    const user = requireUser(state.users, request, reply)
+    if (!user) return reply
+    return { user: publicUser(user) }
+  })
+}

@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify'
+import type { StandInState } from '../state'
+import { requireAdmin, userOfRequest } from '../users'
+
+/** The eight settings the service keeps, in the order the settings form writes them. */
+export const SERVICE_SETTING_NAMES = [
+  'vite_amap_web_key',
+  'vite_amap_web_js_key',
+  'google_maps_api_key',
+  'google_maps_proxy',
+  'xhs_cookie',
+  'openai_api_key',
+  'openai_base_url',
+  'openai_model',
+] as const
+
+export type ServiceSettingName = (typeof SERVICE_SETTING_NAMES)[number]
+export type ServiceSettings = Record<ServiceSettingName, string>
+
+/** Readable by every caller: the map loader of a signed-out traveller needs it. */
+const PUBLIC_SETTING: ServiceSettingName = 'google_maps_api_key'
+
+/** Longest text one setting may hold (a cookie can be long). */
+export const MAX_SETTING_LENGTH = 8192
+
+const stores = new WeakMap<StandInState, ServiceSettings>()
+
+/** The settings of one service (shared by both instances, which share their state). */
+export function serviceSettingsOf(state: StandInState): ServiceSettings {
+  let settings = stores.get(state)
+  if (!settings) {
+    settings = Object.fromEntries(SERVICE_SETTING_NAMES.map((name) => [name, ''])) as ServiceSettings
+    settings.openai_model = 'soravin-planner'
+    stores.set(state, settings)
+  }
+  return settings
+}
+
+/** The changes a write asks for, or the reason it is refused. */
+export function checkSettingsWrite(body: unknown): { changes: Partial<ServiceSettings> } | { detail: string } {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return { detail: '请求体必须是 JSON 对象' }
+  const changes: Partial<ServiceSettings> = {}
+  for (const name of SERVICE_SETTING_NAMES) {
+    if (!(name in body)) continue
+    const value = (body as Record<string, unknown>)[name]
+    if (typeof value !== 'string') return { detail: `${name} 必须是字符串` }
+    if (value.length > MAX_SETTING_LENGTH) return { detail: `${name} 过长（最多 ${MAX_SETTING_LENGTH} 个字符）` }
+    changes[name] = value.trim()
+  }
+  return { changes }
+}
+
+export function settingsRoutes(server: FastifyInstance, state: StandInState): void {
+  server.get('/api/settings', async (request) => {
+    const settings = serviceSettingsOf(state)
+    if (userOfRequest(state.users, request)?.is_admin) return { data: { ...settings } }
+    return { data: { [PUBLIC_SETTING]: settings[PUBLIC_SETTING] } }
+  })
+
+  server.put('/api/settings', async (request, reply) => {
+    if (!requireAdmin(state.users, request, reply)) return reply
+    const checked = checkSettingsWrite(request.body)
+    if ('detail' in checked) return reply.code(400).send({ detail: checked.detail })
+    const settings = serviceSettingsOf(state)
+    Object.assign(settings, checked.changes)
+    return { success: true, message: '配置已保存', data: { ...settings } }
+  })
+}
