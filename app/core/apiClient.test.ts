@@ -21,6 +21,7 @@ import apiHttpClient, {
 } from './apiClient'
 import { setLocale } from '../i18n'
 import type { TripPlanRequest } from './records'
+import * as apiClientModule from './apiClient'
 
 /** One request as the fake transport saw it. */
 interface Seen {
@@ -89,6 +90,45 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks()
+})
+
+it('offers exactly the client interface', () => {
+  expect(Object.keys(apiClientModule).sort()).toEqual(
+    [
+      'RUNTIME_SETTINGS_UPDATED_EVENT',
+      'authLogin',
+      'authLogout',
+      'authMe',
+      'authRegister',
+      'default',
+      'fetchAttractionStaticmap',
+      'generateTripPlan',
+      'getBackendRuntimeSettings',
+      'getRuntimeApiBaseUrl',
+      'getRuntimeGoogleMapsApiKey',
+      'getRuntimeMapJsKey',
+      'getRuntimeSettings',
+      'getRuntimeTdtKey',
+      'getTripHistory',
+      'healthCheck',
+      'isAppShell',
+      'listFeedback',
+      'pollTaskStatus',
+      'resolveAssetUrl',
+      'reviseTrip',
+      'saveExportPreview',
+      'saveRuntimeSettings',
+      'setRuntimeApiBaseUrl',
+      'setRuntimeGoogleMapsApiKey',
+      'setRuntimeMapJsKey',
+      'setRuntimeTdtKey',
+      'submitFeedback',
+      'submitTripPlan',
+      'updateBackendRuntimeSettings',
+      'visitPing',
+    ].sort(),
+  )
+  expect(typeof apiClientModule.generateTripPlan).toBe('function')
 })
 
 describe('base address', () => {

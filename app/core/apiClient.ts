@@ -38,6 +38,9 @@ export {
   setRuntimeTdtKey,
 } from './runtimeSettings'
 
+// The task protocol builds on this client; it is offered here with the other back-end operations.
+export { generateTripPlan } from './tripTask'
+
 /**
  * The app's one HTTP client for the back-end service: JSON both ways, no time-out, and
  * the runtime base address taken afresh for every request.
