@@ -87,9 +87,7 @@ test.describe('routes', () => {
     await expect(page.locator('[data-field="city"]')).toHaveText('Beijing')
     await expect(page.locator('[data-field="desc"]')).toHaveText('')
     await expect(page.locator('[data-field="duration"]')).toHaveText('120')
-    await page.goto('/#/result?plan_id=p-42')
-    await expect(page.locator('[data-field="plan_id"]')).toHaveText('p-42')
-    await screenshot(page, 'startup-result-placeholder')
+    await screenshot(page, 'startup-attraction-placeholder')
   })
 
   test('no fragment shows Landing; an unknown fragment shows an empty layout without error', async ({ page }) => {

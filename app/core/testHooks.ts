@@ -2,6 +2,15 @@ import type { Router } from 'vue-router'
 import { getLocale, setLocale, translateMessage, readMessageSubtree } from '../i18n'
 import { openCityGuide } from '../screens/home/cityGuides'
 import { controlKitLanguage } from './controlKitLocale'
+import { generateTripPlan } from './tripTask'
+
+const hooks: Record<string, unknown> = {}
+
+/** Lets a screen offer a handle to the browser tests (a no-op outside the e2e build). */
+export function registerTestHook(name: string, hook: unknown): void {
+  if (import.meta.env.MODE !== 'e2e') return
+  hooks[name] = hook
+}
 
 /**
  * Only in the build the browser tests run against: a handle on a few internals so that
@@ -9,7 +18,7 @@ import { controlKitLanguage } from './controlKitLocale'
  */
 export function exposeTestHooks(router: Router): void {
   if (import.meta.env.MODE !== 'e2e') return
-  ;(window as unknown as { __soravin: unknown }).__soravin = {
+  ;(window as unknown as { __soravin: unknown }).__soravin = Object.assign(hooks, {
     router,
     getLocale,
     setLocale,
@@ -17,5 +26,6 @@ export function exposeTestHooks(router: Router): void {
     readMessageSubtree,
     openCityGuide: (name: string) => openCityGuide(name, router),
     controlKitLanguage: () => controlKitLanguage.value,
-  }
+    generateTripPlan,
+  })
 }

@@ -1,0 +1,38 @@
+import type { TripPlan } from '../../core/records'
+import type { TabKey } from './planShape'
+
+/**
+ * The seam between the workspace frame and its facets (photos, carousel, map, edit mode,
+ * export). Each facet fills in its own hooks; until then they do nothing.
+ */
+export interface WorkspaceFacets {
+  /** Loads the attraction photos of the plan; resolves when every request has settled. */
+  loadAttractionPhotos(plan: TripPlan, planId: string): Promise<void>
+  /** Empties photo lists and positions (before a revised plan is adopted). */
+  clearPhotos(): void
+  initOverviewCarousel(): void
+  destroyOverviewCarousel(): void
+  resetMapLayers(): void
+  ensureTripMap(): void
+  /** Leaves the edit mode without restoring its backup. */
+  leaveEditMode(): void
+  buildGuidePreview(): void
+  /** Empties the budget panel's pending deletions. */
+  clearPendingDeletions(): void
+  onTabShown(tab: TabKey): void
+}
+
+export function noFacets(): WorkspaceFacets {
+  return {
+    loadAttractionPhotos: async () => {},
+    clearPhotos: () => {},
+    initOverviewCarousel: () => {},
+    destroyOverviewCarousel: () => {},
+    resetMapLayers: () => {},
+    ensureTripMap: () => {},
+    leaveEditMode: () => {},
+    buildGuidePreview: () => {},
+    clearPendingDeletions: () => {},
+    onTabShown: () => {},
+  }
+}
