@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MockInstance } from 'vitest'
 import { setLocale } from '../i18n'
+import apiHttpClient from './apiClient'
+import { getRuntimeWsBaseUrl } from './runtimeSettings'
 import type { TripPlanRequest, TripTask, TripTaskEvent, TripTaskResult } from './records'
 import { generateTripPlan, SILENCE_WARNING } from './tripTask'
 import type { TaskSocket, TripPlanCallbacks, TripTaskDeps } from './tripTask'
@@ -622,5 +624,36 @@ describe('settling once', () => {
     call.socket.frame({ status: 'completed', result: RESULT })
     await vi.advanceTimersByTimeAsync(0)
     expect(call.outcome).toEqual({ state: 'resolved', value: RESULT })
+  })
+})
+
+describe('default transports', () => {
+  it('submits and polls through the API client (status failures unwrapped) and opens a browser socket', async () => {
+    const opened: string[] = []
+    vi.stubGlobal(
+      'WebSocket',
+      class extends FakeSocket {
+        constructor(address: string) {
+          super(address)
+          opened.push(address)
+        }
+      },
+    )
+    const post = vi.spyOn(apiHttpClient, 'post').mockResolvedValue({ data: TASK })
+    const get = vi.spyOn(apiHttpClient, 'get').mockRejectedValue(new Error('Request failed with status code 502'))
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const outcome = generateTripPlan(REQUEST).catch((e: Error) => e.message)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(post).toHaveBeenCalledWith('/api/trip/plan', REQUEST)
+    expect(opened).toEqual([getRuntimeWsBaseUrl() + TASK.ws_url])
+    await vi.advanceTimersByTimeAsync(5_000 + 6_000)
+    expect(get.mock.calls).toEqual([
+      ['/api/trip/status/task-1'],
+      ['/api/trip/status/task-1'],
+      ['/api/trip/status/task-1'],
+    ])
+    expect(await outcome).toBe(NETWORK_ZH)
+    expect(error.mock.calls.filter(([line]) => line === '查询任务状态失败:')).toEqual([])
+    vi.unstubAllGlobals()
   })
 })

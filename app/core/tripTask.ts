@@ -65,11 +65,12 @@ const globalClock: TaskClock = {
   clearInterval: (handle) => clearInterval(handle),
 }
 
+// The API client also offers generateTripPlan, so its members are only read when called.
 export const defaultTripTaskDeps: TripTaskDeps = {
-  submitTripPlan,
+  submitTripPlan: (request) => submitTripPlan(request),
   fetchTaskStatus: async (taskKey) => (await apiHttpClient.get<unknown>(`/api/trip/status/${taskKey}`)).data,
   openSocket: (address) => new WebSocket(address),
-  wsBaseUrl: getRuntimeWsBaseUrl,
+  wsBaseUrl: () => getRuntimeWsBaseUrl(),
   clock: globalClock,
   translate: (key) => translateMessage(key),
 }
