@@ -3,6 +3,7 @@ import type { StandInState } from '../state'
 import { publicUser, requireAdmin, requireUser, verifyPassword } from '../users'
 import type { UserRecord } from '../users'
 import { MAX_BATCH, normalizeCardCode } from '../nfcCards'
+import { chinaTime } from './feedback'
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/
 const MIN_PASSWORD = 6
@@ -29,8 +30,13 @@ export function listedToken(token: string): string {
   return '*'.repeat(Math.max(4, token.length - 4)) + token.slice(-4)
 }
 
+/** Listed times read like the feedback's: China time, to the second. */
+function listedTime(iso: string | null): string {
+  return iso ? chinaTime(Date.parse(iso)) : ''
+}
+
 function expiresAt(createdAt: string): string {
-  return new Date(Date.parse(createdAt) + SESSION_DAYS * 86_400_000).toISOString()
+  return chinaTime(Date.parse(createdAt) + SESSION_DAYS * 86_400_000)
 }
 
 /** Where a card link of the NFC sign-in host leads: the host page's sign-in route. */
@@ -98,7 +104,7 @@ export function accountRoutes(server: FastifyInstance, state: StandInState): voi
     if (!user) return reply
     const cards = state.nfcCards
       .ofOwner(user.id)
-      .map((card) => ({ card_code: card.card_code, created_at: card.bound_at }))
+      .map((card) => ({ card_code: card.card_code, created_at: listedTime(card.bound_at) }))
     return { cards }
   })
 
@@ -146,7 +152,7 @@ export function accountRoutes(server: FastifyInstance, state: StandInState): voi
             name: user.name,
             email: user.email,
             is_admin: user.is_admin,
-            created_at: record.created_at,
+            created_at: listedTime(record.created_at),
             token: listedToken(record.token),
             expires_at: expiresAt(record.created_at),
           },
@@ -161,7 +167,7 @@ export function accountRoutes(server: FastifyInstance, state: StandInState): voi
       const owner = card.ownerId === null ? undefined : users.byId(card.ownerId)
       return {
         card_code: card.card_code,
-        created_at: card.bound_at,
+        created_at: listedTime(card.bound_at),
         name: owner?.name ?? '',
         email: owner?.email ?? '',
       }
