@@ -121,7 +121,7 @@ export async function submitTripPlan(request: TripPlanRequest): Promise<TripTask
 /** The task's current report; id is a task id or a plan id, sent as it is. */
 export async function pollTaskStatus(id: string): Promise<TripTaskEvent> {
   try {
-    const { data } = await apiHttpClient.get<TripTaskEvent>(`/api/trip/status/${id}`)
+    const { data } = await apiHttpClient.get<TripTaskEvent>(`/api/trip/status/${encodeURIComponent(id)}`)
     return data
   } catch (error) {
     return rethrowAs('查询任务状态失败:', () => translateMessage('api.queryTaskStatusFailed'))(error)
