@@ -1,4 +1,5 @@
 import type { LocaleMessages } from '../types'
+import resultDeDE from './result/de-DE'
 
 const messages: LocaleMessages = {
   app: {
@@ -162,6 +163,7 @@ const messages: LocaleMessages = {
     visitTitle: 'Besuche insgesamt',
     destNLabel: 'Reiseziel {n}',
   },
+  result: resultDeDE,
   feedback: {
     submit: 'Senden',
     cancel: 'Abbrechen',

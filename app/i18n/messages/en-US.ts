@@ -1,4 +1,5 @@
 import type { LocaleMessages } from '../types'
+import resultEnUS from './result/en-US'
 
 const messages: LocaleMessages = {
   app: {
@@ -173,6 +174,7 @@ const messages: LocaleMessages = {
     visitTitle: 'Total visits (persisted)',
     destNLabel: 'Destination {n}',
   },
+  result: resultEnUS,
   feedback: {
     submit: 'Submit',
     cancel: 'Cancel',

@@ -1,4 +1,5 @@
 import type { LocaleMessages } from '../types'
+import resultEsES from './result/es-ES'
 
 const messages: LocaleMessages = {
   app: {
@@ -162,6 +163,7 @@ const messages: LocaleMessages = {
     visitTitle: 'Total de visitas',
     destNLabel: 'Destino {n}',
   },
+  result: resultEsES,
   feedback: {
     submit: 'Enviar',
     cancel: 'Cancelar',

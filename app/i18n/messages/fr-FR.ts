@@ -1,4 +1,5 @@
 import type { LocaleMessages } from '../types'
+import resultFrFR from './result/fr-FR'
 
 const messages: LocaleMessages = {
   app: {
@@ -162,6 +163,7 @@ const messages: LocaleMessages = {
     visitTitle: 'Nombre total de visites',
     destNLabel: 'Destination {n}',
   },
+  result: resultFrFR,
   feedback: {
     submit: 'Envoyer',
     cancel: 'Annuler',

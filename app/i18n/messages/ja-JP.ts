@@ -1,4 +1,5 @@
 import type { LocaleMessages } from '../types'
+import resultJaJP from './result/ja-JP'
 
 const messages: LocaleMessages = {
   app: {
@@ -162,6 +163,7 @@ const messages: LocaleMessages = {
     visitTitle: '累計訪問数',
     destNLabel: '目的地 {n}',
   },
+  result: resultJaJP,
   feedback: {
     submit: '送信',
     cancel: 'キャンセル',

@@ -1,4 +1,5 @@
 import type { LocaleMessages } from '../types'
+import resultKoKR from './result/ko-KR'
 
 const messages: LocaleMessages = {
   app: {
@@ -161,6 +162,7 @@ const messages: LocaleMessages = {
     visitTitle: '총 방문 수',
     destNLabel: '목적지 {n}',
   },
+  result: resultKoKR,
   feedback: {
     submit: '제출',
     cancel: '취소',

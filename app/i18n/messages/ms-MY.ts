@@ -1,4 +1,5 @@
 import type { LocaleMessages } from '../types'
+import resultMsMY from './result/ms-MY'
 
 const messages: LocaleMessages = {
   app: {
@@ -162,6 +163,7 @@ const messages: LocaleMessages = {
     visitTitle: 'Jumlah lawatan',
     destNLabel: 'Destinasi {n}',
   },
+  result: resultMsMY,
   feedback: {
     submit: 'Hantar',
     cancel: 'Batal',

@@ -1,4 +1,5 @@
 import type { LocaleMessages } from '../types'
+import resultRuRU from './result/ru-RU'
 
 const messages: LocaleMessages = {
   app: {
@@ -162,6 +163,7 @@ const messages: LocaleMessages = {
     visitTitle: 'Всего посещений',
     destNLabel: 'Пункт назначения {n}',
   },
+  result: resultRuRU,
   feedback: {
     submit: 'Отправить',
     cancel: 'Отмена',

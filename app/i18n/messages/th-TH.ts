@@ -1,4 +1,5 @@
 import type { LocaleMessages } from '../types'
+import resultThTH from './result/th-TH'
 
 const messages: LocaleMessages = {
   app: {
@@ -160,6 +161,7 @@ const messages: LocaleMessages = {
     visitTitle: 'จำนวนการเข้าชมทั้งหมด',
     destNLabel: 'จุดหมาย {n}',
   },
+  result: resultThTH,
   feedback: {
     submit: 'ส่ง',
     cancel: 'ยกเลิก',

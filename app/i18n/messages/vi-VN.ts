@@ -1,4 +1,5 @@
 import type { LocaleMessages } from '../types'
+import resultViVN from './result/vi-VN'
 
 const messages: LocaleMessages = {
   app: {
@@ -162,6 +163,7 @@ const messages: LocaleMessages = {
     visitTitle: 'Tổng lượt truy cập',
     destNLabel: 'Điểm đến {n}',
   },
+  result: resultViVN,
   feedback: {
     submit: 'Gửi',
     cancel: 'Hủy',

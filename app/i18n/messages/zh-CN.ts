@@ -1,4 +1,5 @@
 import type { LocaleMessages } from '../types'
+import resultZhCN from './result/zh-CN'
 
 const messages: LocaleMessages = {
   app: {
@@ -168,6 +169,7 @@ const messages: LocaleMessages = {
     visitTitle: '累计访问次数（磁盘持久化）',
     destNLabel: '目的地 {n}',
   },
+  result: resultZhCN,
   feedback: {
     submit: '提交',
     cancel: '取消',
