@@ -68,7 +68,9 @@ const globalClock: TaskClock = {
 // The API client also offers generateTripPlan, so its members are only read when called.
 export const defaultTripTaskDeps: TripTaskDeps = {
   submitTripPlan: (request) => submitTripPlan(request),
-  fetchTaskStatus: async (taskKey) => (await apiHttpClient.get<unknown>(`/api/trip/status/${taskKey}`)).data,
+  // The key is encoded into the path as pollTaskStatus does, so an id can never leave it.
+  fetchTaskStatus: async (taskKey) =>
+    (await apiHttpClient.get<unknown>(`/api/trip/status/${encodeURIComponent(taskKey)}`)).data,
   openSocket: (address) => new WebSocket(address),
   wsBaseUrl: () => getRuntimeWsBaseUrl(),
   clock: globalClock,
