@@ -1,6 +1,8 @@
 import type { StandInConfig } from './config'
 import { UserDirectory } from './users'
 import { NfcCardStore } from './nfcCards'
+import { seededTripStore } from './planner/seed'
+import type { TripStore } from './planner/tasks'
 
 /** In-memory data of one stand-in process, shared by its route modules. */
 export interface StandInState {
@@ -8,6 +10,8 @@ export interface StandInState {
   visitCount: number
   users: UserDirectory
   nfcCards: NfcCardStore
+  /** Plans and planning tasks. */
+  trips: TripStore
   /** Travellers' messages, oldest first. */
   feedback: StoredFeedback[]
 }
@@ -21,5 +25,12 @@ export interface StoredFeedback {
 }
 
 export function createState(config: StandInConfig): StandInState {
-  return { config, visitCount: 0, users: new UserDirectory(config), nfcCards: new NfcCardStore(), feedback: [] }
+  return {
+    config,
+    visitCount: 0,
+    users: new UserDirectory(config),
+    nfcCards: new NfcCardStore(),
+    feedback: [],
+    trips: seededTripStore(),
+  }
 }

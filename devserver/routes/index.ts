@@ -6,6 +6,7 @@ import { accountRoutes } from './accounts'
 import { settingsRoutes } from './settings'
 import { feedbackRoutes } from './feedback'
 import { extraRoutes } from './extras'
+import { tripRoutes } from './trip'
 
 /** Every endpoint module of the stand-in, registered in this order. */
 export const routeModules: Array<(server: FastifyInstance, state: StandInState) => void> = [
@@ -15,4 +16,5 @@ export const routeModules: Array<(server: FastifyInstance, state: StandInState) 
   settingsRoutes,
   feedbackRoutes,
   extraRoutes,
+  tripRoutes,
 ]
