@@ -351,6 +351,10 @@ export function buildTripPlan(request: TripPlanRequest): GeneratedPlan {
       estimated_cost: hotelData.price,
     }
     let showCount = 0
+    // A long stay spreads the sights at about two a day, with free days in between.
+    const stay = stays[c]!
+    const activeDays = Math.min(stay, Math.max(1, Math.ceil(pool.length / 2)))
+    const isActive = (k: number) => Math.ceil(((k + 1) * activeDays) / stay) > Math.ceil((k * activeDays) / stay)
     for (let k = 0; k < stays[c]!; k += 1) {
       const index = days.length
       const date = start.add(index, 'day')
@@ -367,8 +371,9 @@ export function buildTripPlan(request: TripPlanRequest): GeneratedPlan {
       const opens = arrival ? Math.max(arrival.arrive + 60, 13 * 60) : 9 * 60
       const closes = leaving ? leaving.depart - 90 : isLast ? 16 * 60 : 18 * 60
       const capacity = Math.max(0, closes - opens)
-      const remainingDays = stays[c]! - k
-      const limit = Math.min(4, Math.ceil(pool.length / remainingDays))
+      let activeLeft = 0
+      for (let j = k; j < stay; j += 1) if (isActive(j)) activeLeft += 1
+      const limit = isActive(k) ? Math.min(4, Math.max(2, Math.ceil(pool.length / activeLeft))) : 0
       const chosen: SightData[] = []
       let used = 0
       for (let i = 0; i < pool.length && chosen.length < limit; i += 1) {

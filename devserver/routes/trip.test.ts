@@ -260,6 +260,15 @@ describe('task socket', () => {
     expect(check(frames)).toBe(true)
   })
 
+  it('ends a scripted socket when the task has fewer reports than asked for', async () => {
+    const id = await scenario({ tripWs: 'close', tripWsEvents: 50 })
+    const task = await submit(body(), id)
+    const { frames, code } = await listen(task.ws_url, id)
+    expect(code).toBe(1000)
+    expect(frames.length).toBeGreaterThan(2)
+    expect(frames.every((f) => JSON.parse(f).status !== 'completed')).toBe(true)
+  })
+
   it('stays silent, refuses or never opens by scenario', async () => {
     const silent = await scenario({ tripWs: 'silent', tripWsEvents: 1 })
     const silentTask = await submit(body(), silent)

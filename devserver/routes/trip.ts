@@ -38,6 +38,16 @@ const HISTORY_DEFAULT = 8
 const HISTORY_MAX = 50
 const INSTRUCTION_MAX = 500
 
+const SCRIPTED = new Set([
+  'silent',
+  'close',
+  'bad-frame',
+  'completed-no-result',
+  'failed',
+  'failed-no-error',
+  'failed-bare',
+])
+
 const isFinal = (event: TripTaskEvent) => event.status === 'completed' || event.status === 'failed'
 
 function taskReply(request: FastifyRequest, task: PlanTask): TripTask {
@@ -106,11 +116,10 @@ function scriptedSocket(socket: WebSocket, task: PlanTask, mode: string, request
       send(socket, event)
       sent.push(event)
     }
-    if (sent.length >= count && mode !== 'silent') {
+    // Play the ending once the reports are sent, or once the task has none left to give.
+    if (sent.length >= count || task.done) {
       unsubscribe()
-      finish()
-    } else if (sent.length >= count) {
-      unsubscribe()
+      if (mode !== 'silent') finish()
     }
   }
   const unsubscribe = state.trips.subscribe(task, () => pump())
@@ -210,7 +219,7 @@ export function tripRoutes(server: FastifyInstance, state: StandInState): void {
         return
       }
       const mode = scenarioOf<string>(request, 'tripWs')
-      if (mode && mode !== 'reject' && mode !== 'hang') return scriptedSocket(socket, task, mode, request, state)
+      if (mode && SCRIPTED.has(mode)) return scriptedSocket(socket, task, mode, request, state)
 
       // A late socket gets the current state first, then every later report.
       const current = task.events[task.events.length - 1]
