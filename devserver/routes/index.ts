@@ -6,6 +6,7 @@ import { accountRoutes } from './accounts'
 import { settingsRoutes } from './settings'
 import { feedbackRoutes } from './feedback'
 import { extraRoutes } from './extras'
+import { homeRoutes } from './home'
 import { tripRoutes } from './trip'
 
 /** Every endpoint module of the stand-in, registered in this order. */
@@ -16,5 +17,6 @@ export const routeModules: Array<(server: FastifyInstance, state: StandInState) 
   settingsRoutes,
   feedbackRoutes,
   extraRoutes,
+  homeRoutes,
   tripRoutes,
 ]

@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { standInForTests } from './standInHarness'
+import { inMark } from './home'
+
+let stand: Awaited<ReturnType<typeof standInForTests>>
+
+beforeAll(async () => {
+  stand = await standInForTests()
+})
+afterAll(() => stand.server.close())
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47]
+
+describe('home page media', () => {
+  it('lists hero images that all answer as marked placeholder pictures', async () => {
+    const list = (await stand.server.inject({ url: '/api/hero-top-images' })).json()
+    expect(list).toMatchObject({ success: true, placeholder: true })
+    expect(list.images.length).toBeGreaterThan(1)
+    for (const address of [...list.images, '/hero-top/01.jpg?v=20260905-hero']) {
+      const image = await stand.server.inject({ url: address })
+      expect(image.statusCode, address).toBe(200)
+      expect(image.headers['content-type']).toBe('image/png')
+      expect(image.headers['x-soravin-placeholder']).toBe('1')
+      expect([...image.rawPayload.subarray(0, 4)]).toEqual(PNG_SIGNATURE)
+    }
+  })
+
+  it.each(['/hero-top/99.jpg', '/hero-top/..%2Fsecret', '/promo-video.mp4?v=20260906-promo-v2'])(
+    '%s is missing',
+    async (url) => {
+      expect((await stand.server.inject({ url })).statusCode).toBe(404)
+    },
+  )
+
+  it('serves the app QR image as a marked placeholder', async () => {
+    const image = await stand.server.inject({ url: '/app-qr.png?v=20260906' })
+    expect(image.statusCode).toBe(200)
+    expect(image.headers['x-soravin-placeholder']).toBe('1')
+    expect([...image.rawPayload.subarray(0, 4)]).toEqual(PNG_SIGNATURE)
+  })
+
+  it('draws the placeholder word letter by letter', () => {
+    // "P" begins with a full top row of four, then a gap column before "L"
+    expect([0, 1, 2, 3, 4].map((x) => inMark(x, 0, 0, 0, 1))).toEqual([true, true, true, true, false])
+    expect(inMark(5, 0, 0, 0, 1)).toBe(false)
+    expect(inMark(6, 6, 0, 0, 1)).toBe(true)
+    expect(inMark(0, 7, 0, 0, 1)).toBe(false)
+  })
+})
