@@ -416,10 +416,15 @@ test.describe('page sections', () => {
   test('the hero text fades and rises with the scroll; the brand scrolls back to the top', async ({ page }) => {
     await page.setViewportSize(PHONE)
     await startIn(page, 'zh-CN')
+    const panelFade = () =>
+      page.locator('[data-form-panel]').evaluate((e) => e.style.getPropertyValue('--panel-surface-opacity'))
+    expect(await panelFade()).toBe('0.75')
     await page.evaluate(() => window.scrollTo(0, 400))
     await expect
       .poll(() => page.locator('[data-hero-text]').evaluate((e) => [e.style.opacity, e.style.transform]))
       .toEqual(['0.05', 'translateY(-46px)'])
+    await page.evaluate(() => window.scrollTo(0, 420))
+    await expect.poll(panelFade).toBe('1')
     await page.locator('.nav-bar__brand').click()
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
   })
@@ -455,7 +460,8 @@ test.describe('page sections', () => {
     expect(await popup.evaluate(() => window.opener)).toBeNull()
   })
 
-  test('the promo video without a file: its play button starts nothing and it stays muted', async ({ page }) => {
+  test('a promo video that cannot load: its play button starts nothing and it stays muted', async ({ page }) => {
+    await page.route('**/promo-video.mp4*', (route) => route.fulfill({ status: 404, body: '' }))
     await startIn(page, 'zh-CN')
     const promo = page.locator('[data-promo]')
     await expect(promo.locator('video')).toHaveAttribute('poster', '/hero-top/01.jpg?v=20260905-hero')
@@ -464,6 +470,32 @@ test.describe('page sections', () => {
     await expect(promo.getByRole('button', { name: 'Unmute' })).toBeVisible()
     await expect(promo.getByRole('button', { name: 'Play promo video' })).toBeVisible()
     expect(await promo.locator('video').evaluate((v: HTMLVideoElement) => [v.paused, v.muted])).toEqual([true, true])
+  })
+
+  test('the promo video plays on request and pauses when scrolled out of view, for good', async ({ page }) => {
+    await startIn(page, 'en-US')
+    const promo = page.locator('[data-promo]')
+    const video = promo.locator('video')
+    const playing = () => video.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, muted: v.muted }))
+
+    await promo.getByRole('button', { name: 'Play promo video' }).click()
+    await expect.poll(playing).toEqual({ paused: false, muted: false })
+    await expect(promo.getByRole('button', { name: 'Mute' })).toBeVisible()
+    await expect(promo.getByRole('button', { name: 'Play promo video' })).toHaveCount(0)
+
+    // the frame pauses and starts it, keeping the sound as it is
+    await promo.getByRole('button', { name: 'Play / pause promo video' }).click({ position: { x: 24, y: 24 } })
+    await expect.poll(playing).toEqual({ paused: true, muted: false })
+    await promo.getByRole('button', { name: 'Mute' }).click()
+    await expect(promo.getByRole('button', { name: 'Unmute' })).toBeVisible()
+    await promo.getByRole('button', { name: 'Play / pause promo video' }).click({ position: { x: 24, y: 24 } })
+    await expect.poll(playing).toEqual({ paused: false, muted: true })
+
+    await page.locator('.landing__footer').scrollIntoViewIfNeeded()
+    await expect.poll(playing).toEqual({ paused: true, muted: true })
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await page.waitForTimeout(300)
+    expect(await playing()).toEqual({ paused: true, muted: true })
   })
 
   for (const [locale, viewport] of [
@@ -475,10 +507,9 @@ test.describe('page sections', () => {
       await page.setViewportSize(viewport)
       await startIn(page, locale)
       await expect(page.locator('#trip-start-date')).toBeVisible()
-      // the panel fades in with the scroll: scanned as the traveller sees it, in view
+      // at the top of the page, where the panel's surface is still faded, and with the form in view
+      expect(await seriousA11yViolations(page)).toEqual([])
       await page.locator('[data-form-panel]').scrollIntoViewIfNeeded()
-      await page.evaluate(() => window.scrollBy(0, 200))
-      await expect.poll(() => page.locator('[data-form-panel]').evaluate((e) => getComputedStyle(e).opacity)).toBe('1')
       expect(await seriousA11yViolations(page)).toEqual([])
     })
   }

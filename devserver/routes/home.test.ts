@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { standInForTests } from './standInHarness'
-import { inMark } from './home'
+import { byteRange, inMark } from './home'
 
 let stand: Awaited<ReturnType<typeof standInForTests>>
 
@@ -26,18 +26,43 @@ describe('home page media', () => {
     }
   })
 
-  it.each(['/hero-top/99.jpg', '/hero-top/..%2Fsecret', '/promo-video.mp4?v=20260906-promo-v2'])(
-    '%s is missing',
-    async (url) => {
-      expect((await stand.server.inject({ url })).statusCode).toBe(404)
-    },
-  )
+  it.each(['/hero-top/99.jpg', '/hero-top/..%2Fsecret'])('%s is missing', async (url) => {
+    expect((await stand.server.inject({ url })).statusCode).toBe(404)
+  })
 
   it('serves the app QR image as a marked placeholder', async () => {
     const image = await stand.server.inject({ url: '/app-qr.png?v=20260906' })
     expect(image.statusCode).toBe(200)
     expect(image.headers['x-soravin-placeholder']).toBe('1')
     expect([...image.rawPayload.subarray(0, 4)]).toEqual(PNG_SIGNATURE)
+  })
+
+  it('serves the promo clip whole and in byte ranges', async () => {
+    const whole = await stand.server.inject({ url: '/promo-video.mp4?v=20260906-promo-v2' })
+    expect(whole.statusCode).toBe(200)
+    expect(whole.headers['content-type']).toBe('video/webm')
+    expect(whole.headers['x-soravin-placeholder']).toBe('1')
+    // a WebM file opens with the EBML magic
+    expect([...whole.rawPayload.subarray(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3])
+    const size = whole.rawPayload.length
+    const part = await stand.server.inject({ url: '/promo-video.mp4', headers: { range: 'bytes=10-19' } })
+    expect(part.statusCode).toBe(206)
+    expect(part.headers['content-range']).toBe(`bytes 10-19/${size}`)
+    expect(part.rawPayload).toEqual(whole.rawPayload.subarray(10, 20))
+    const beyond = await stand.server.inject({ url: '/promo-video.mp4', headers: { range: `bytes=${size}-` } })
+    expect(beyond.statusCode).toBe(416)
+  })
+
+  it.each([
+    [undefined, null],
+    ['bytes=0-', { start: 0, end: 99 }],
+    ['bytes=90-200', { start: 90, end: 99 }],
+    ['bytes=-10', { start: 90, end: 99 }],
+    ['bytes=100-', 'unsatisfiable'],
+    ['bytes=5-2', 'unsatisfiable'],
+    ['items=0-1', null],
+  ])('range %s of 100 bytes', (header, range) => {
+    expect(byteRange(header, 100)).toEqual(range)
   })
 
   it('draws the placeholder word letter by letter', () => {

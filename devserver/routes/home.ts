@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { FastifyInstance } from 'fastify'
 import { encodePng } from '../../scripts/png'
 import type { StandInState } from '../state'
@@ -5,8 +6,8 @@ import type { StandInState } from '../state'
 /**
  * The home page's media: the hero image list, generated hero pictures and the app's QR
  * image. Every picture is a placeholder and says so (the word PLACEHOLDER drawn into it and
- * the answer header "x-soravin-placeholder"). There is no promo video: the page then shows
- * its poster and play button, and a start is refused.
+ * the answer header "x-soravin-placeholder"); the promo clip is a short recorded placeholder
+ * (scripts/make-promo-placeholder.ts), served with byte ranges as media elements ask for them.
  */
 
 type Rgb = [number, number, number]
@@ -182,6 +183,30 @@ export function qrPlaceholder(): Buffer {
   })
 }
 
+// ---------------------------------------------------------------- the promo clip
+
+const PROMO_CLIP = new URL('../media/promo-placeholder.webm', import.meta.url)
+let promoClip: Buffer | undefined
+
+/** The byte range a "Range: bytes=a-b" header asks for, or null for the whole clip. */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '')
+  if (!match || (match[1] === '' && match[2] === '')) return null
+  let start: number
+  let end: number
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]))
+    end = size - 1
+  } else {
+    start = Number(match[1])
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)
+  }
+  return start > end || start >= size ? 'unsatisfiable' : { start, end }
+}
+
 // ---------------------------------------------------------------- routes
 
 const pictures = new Map<string, Buffer>()
@@ -212,6 +237,19 @@ export function homeRoutes(server: FastifyInstance, _state: StandInState): void 
       .header(PLACEHOLDER_HEADER, '1')
       .header('Cache-Control', 'public, max-age=86400')
       .send(picture)
+  })
+
+  server.get('/promo-video.mp4', async (request, reply) => {
+    promoClip ??= readFileSync(PROMO_CLIP)
+    const size = promoClip.length
+    reply.type('video/webm').header(PLACEHOLDER_HEADER, '1').header('Accept-Ranges', 'bytes')
+    const range = byteRange(request.headers.range, size)
+    if (range === 'unsatisfiable') return reply.code(416).header('Content-Range', `bytes */${size}`).send()
+    if (!range) return reply.send(promoClip)
+    return reply
+      .code(206)
+      .header('Content-Range', `bytes ${range.start}-${range.end}/${size}`)
+      .send(promoClip.subarray(range.start, range.end + 1))
   })
 
   server.get('/app-qr.png', async (_request, reply) =>
