@@ -112,6 +112,13 @@ test.describe('the whole road', () => {
     standIn,
   }) => {
     await page.setViewportSize(PHONE)
+    const noise: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') noise.push(`${m.text()} @ ${m.location().url}`)
+    })
+    page.on('response', (r) => {
+      if (r.status() >= 400) noise.push(`${r.status()} ${new URL(r.url()).pathname}`)
+    })
     await startIn(page, 'zh-CN')
     await screenshot(page, 'home-zh-phone')
     await page.locator('#trip-departure').fill(' 上海 ')
@@ -129,6 +136,8 @@ test.describe('the whole road', () => {
       end_date: addDays(fifteenthOfNextMonth(), 1),
       language: 'zh-CN',
     })
+    // no library warnings or failed loads along the way (the browser's own favicon probe aside)
+    expect(noise.filter((text) => !text.startsWith('SW 注册失败') && !text.includes('/favicon.ico'))).toEqual([])
   })
 })
 
