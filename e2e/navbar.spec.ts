@@ -126,7 +126,7 @@ test.describe('navigation bar', () => {
 
   test('TIPS opens the travel tips; the brand stays on the home page', async ({ page }) => {
     await startIn(page, 'zh-CN')
-    await page.getByRole('button', { name: 'Kestrova' }).click()
+    await page.getByRole('button', { name: 'Kestrova', exact: true }).click()
     await expect(page.locator('[data-screen="Landing"]')).toBeVisible()
     await page.getByRole('button', { name: /CityGuides/ }).click()
     await page.getByRole('button', { name: 'TIPS' }).click()
