@@ -230,7 +230,11 @@ test.describe('trip workspace', () => {
       { method: 'POST', path: '/api/trip/revise', body: { task_id: 'rev-slow' }, times: 1 },
     )
     await statusReplies(standIn, 'rev-fail', [{ status: 'failed', error: '模型繁忙' }])
-    await standIn.override({ method: 'GET', path: '/api/trip/status/rev-slow', body: { status: 'running', progress: 10 } })
+    await standIn.override({
+      method: 'GET',
+      path: '/api/trip/status/rev-slow',
+      body: { status: 'running', progress: 10 },
+    })
     const hooks = () => (window as unknown as { __soravin: Hooks }).__soravin
     const failed = page.evaluate((h) => (0, eval)(h)().revisePlan('x'), `(${hooks.toString()})`)
     await expect.poll(async () => (await standIn.log('/api/trip/revise')).length).toBe(1)
@@ -280,5 +284,34 @@ test.describe('trip workspace', () => {
     await page.evaluate(() => sessionStorage.clear())
     await page.reload()
     await expect(page.locator('[data-state="empty"]')).toContainText(await text(page, 'result.noTripPlan'))
+  })
+})
+
+test.describe('from the planner home', () => {
+  test('the traveller lands on the workspace with the plan, and a reload keeps it', async ({ page, standIn }) => {
+    await page.goto('/')
+    await page.locator('#trip-start-date').click()
+    const panel = page.locator('.trip-form__date-popper:visible')
+    await panel.locator('button.arrow-right').click()
+    await panel.locator('td.available:not(.disabled)', { hasText: /^\s*15\s*$/ }).click()
+    const start = await page.locator('#trip-start-date').inputValue()
+    await page.locator('#trip-city-0').fill('杭州')
+    await page.locator('#trip-city-0').press('Enter')
+    await page.waitForURL(/#\/result\?plan_id=/, { timeout: 15_000 })
+    const planId = new URL(page.url().replace('#/', '')).searchParams.get('plan_id')!
+    const summary = page.locator('.result-summary')
+    await expect(summary).toContainText(start)
+    await expect(summary).toContainText(`Plan ID: ${planId}`)
+    await expect(summary).toContainText('⏱ ')
+    // the status answer's elapsed time, when it has one, is what the line shows
+    const [before, after] = (await text(page, 'result.genElapsed', { sec: '\u0000' })).split('\u0000')
+    await expect(summary).toContainText(new RegExp(`⏱ ${before}\\d+(\\.\\d)?${after}`))
+    const statusBefore = (await standIn.log('/api/trip/status')).length
+
+    await page.reload()
+    await expect(summary).toContainText(`Plan ID: ${planId}`)
+    expect((await standIn.log('/api/trip/status')).length).toBe(statusBefore)
+    expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('tripPlan_v2')!).__plan_id)).toBe(planId)
+    await screenshot(page, 'result-from-home-zh-desktop')
   })
 })
