@@ -151,6 +151,25 @@ test.describe('navigation bar', () => {
 
   test('the control kit speaks French under fr-FR', async ({ page }) => {
     await startIn(page, 'fr-FR')
+    // the home form's date picker names the months in French
+    const months = [
+      'Janvier',
+      'Février',
+      'Mars',
+      'Avril',
+      'Mai',
+      'Juin',
+      'Juillet',
+      'Août',
+      'Septembre',
+      'Octobre',
+      'Novembre',
+      'Décembre',
+    ]
+    await page.locator('#trip-start-date').click()
+    const header = page.locator('.trip-form__date-popper:visible .el-date-picker__header')
+    await expect(header).toContainText(months[new Date().getMonth()]!)
+    await page.keyboard.press('Escape')
     await expect
       .poll(async () => (await hooks(page)).evaluate((h) => h.controlKitLanguage().el.datepicker.month1))
       .toBe('Janvier')
