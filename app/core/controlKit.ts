@@ -1,14 +1,12 @@
 import type { App } from 'vue'
-import { ElLoading, ElMessage, ElMessageBox } from 'element-plus'
+import { ElMessage } from 'element-plus'
 
 /**
- * Installs the app-wide parts of the control kit (toasts, message boxes, the loading
- * directive). Components are imported one by one where they are used.
+ * Installs the app-wide part of the control kit: toasts, which then share the app's
+ * context. Components and directives are imported one by one where they are used.
  */
 export const controlKit = {
   install(app: App): void {
     app.use(ElMessage)
-    app.use(ElMessageBox)
-    app.use(ElLoading)
   },
 }
