@@ -303,6 +303,20 @@ test.describe('NFC card binding', () => {
   })
 })
 
+test.describe('NFC card binding: odd card lists', () => {
+  test('list entries that are not records are skipped, not fatal', async ({ page, standIn }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await standIn.override({
+      path: '/api/nfc/cards',
+      body: { cards: [null, 'AB', { card_code: 'AB12CD34', created_at: 'c1' }] },
+    })
+    await openSignedIn(page, standIn, 'traveller', '/nfc-bind')
+    await expect(page.locator('.nfc-card-code')).toHaveText(['AB12CD34'])
+    expect(errors).toEqual([])
+  })
+})
+
 test.describe('NFC card issuing tool', () => {
   test('signed out: the sign-in prompt only', async ({ page, standIn }) => {
     await page.goto('/#/nfc-tools')
@@ -558,6 +572,20 @@ test.describe('admin console', () => {
     await page.getByRole('tab', { name: /留言反馈/ }).click()
     await expect(error).toHaveCount(0)
     await expect(page.locator('.admin-empty')).toBeVisible()
+  })
+
+  test('list items that are not records are skipped, not fatal', async ({ page, standIn }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await standIn.override(
+      { path: '/api/admin/feedback', body: { items: [null, 'x', { id: 1, name: 'Lena', content: 'Fine' }] } },
+      { path: '/api/admin/sessions', body: { items: [null, { name: 'Ann', email: 'a@y.io', token: 'x'.repeat(12) }] } },
+    )
+    await openSignedIn(page, standIn, 'admin', '/admin')
+    await expect(page.locator('.admin-row')).toHaveText([/Lena\s*Fine/])
+    await page.getByRole('tab', { name: /登录会话/ }).click()
+    await expect(page.locator('.admin-token')).toHaveText(['****xxxx'])
+    expect(errors).toEqual([])
   })
 
   test('an answer for a tab no longer active is dropped; each tab shows its own loading', async ({ page, standIn }) => {

@@ -140,6 +140,7 @@ describe('card links of the NFC sign-in host', () => {
     ['/nfc-login?card=%E4%BD%A0', '/#/nfc-login?card=%E4%BD%A0'],
     ['/nfc-login?card=%ZZ', '/#/nfc-login?card=%25ZZ'],
     ['/nfc-login', '/#/nfc-login'],
+    ['/nfc-login?card=AB?CD', '/#/nfc-login?card=AB%3FCD'],
   ])('%s leads to %s', async (url, target) => {
     expect(cardLinkTarget(url)).toBe(target)
     const reply = await server.inject({ method: 'GET', url })
@@ -147,8 +148,13 @@ describe('card links of the NFC sign-in host', () => {
     expect(reply.headers.location).toBe(target)
   })
 
-  it('masks a listed token to its length with the last four shown', () => {
-    expect(listedToken('abcdefghijklmnop')).toBe('************mnop')
-    expect(listedToken('abcd')).toBe('****abcd')
+  it.each([
+    ['abcdefghijklmnop', '************mnop'],
+    ['abcdefghi', '*****fghi'],
+    ['abcdefgh', '********'],
+    ['abcd', '****'],
+    ['', '****'],
+  ])('lists the token %j as %j, never in clear', (token, listed) => {
+    expect(listedToken(token)).toBe(listed)
   })
 })

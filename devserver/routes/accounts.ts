@@ -25,9 +25,13 @@ function refuse(reply: FastifyReply, status: number, detail: string) {
   return reply.code(status).send({ detail })
 }
 
-/** "****" and the last four characters, padded to the token's length so no clear token leaves. */
+/**
+ * Asterisks to the token's length with the last four characters shown, so the console's
+ * "****" + last four reads right; a token of eight characters or fewer leaves as asterisks only.
+ */
 export function listedToken(token: string): string {
-  return '*'.repeat(Math.max(4, token.length - 4)) + token.slice(-4)
+  if (token.length <= 8) return '*'.repeat(Math.max(4, token.length))
+  return '*'.repeat(token.length - 4) + token.slice(-4)
 }
 
 /** Listed times read like the feedback's: China time, to the second. */
@@ -41,7 +45,8 @@ function expiresAt(createdAt: string): string {
 
 /** Where a card link of the NFC sign-in host leads: the host page's sign-in route. */
 export function cardLinkTarget(rawUrl: string): string {
-  const query = rawUrl.split('?')[1] ?? ''
+  const mark = rawUrl.indexOf('?')
+  const query = mark < 0 ? '' : rawUrl.slice(mark + 1)
   let code = ''
   for (const pair of query.split('&')) {
     const [key, ...rest] = pair.split('=')

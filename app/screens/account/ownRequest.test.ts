@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { detailOf, sendOwnRequest } from './ownRequest'
+import { detailOf, recordsOf, sendOwnRequest } from './ownRequest'
 
 function answer(status: number, text: string) {
   const fetchMock = vi.fn(async () => new Response(text, { status }))
@@ -42,6 +42,25 @@ describe('requests of the account screens', () => {
       vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
     )
     await expect(sendOwnRequest('/api/x')).rejects.toThrow('Failed to fetch')
+  })
+
+  it('rejects when the body breaks off after a 2xx status', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ status: 200, text: () => Promise.reject(new TypeError('network error')) })),
+    )
+    await expect(sendOwnRequest('/api/nfc/bind', { json: { card_code: 'ABC123' } })).rejects.toThrow('network error')
+  })
+
+  it.each([
+    [
+      [null, 'x', 3, [1], { a: 1 }, { b: 2 }],
+      [{ a: 1 }, { b: 2 }],
+    ],
+    [undefined, []],
+    [{ a: 1 }, []],
+  ])('records of %j are %j', (value, records) => {
+    expect(recordsOf(value)).toEqual(records)
   })
 
   it.each([

@@ -30,9 +30,11 @@ export async function sendOwnRequest(path: string, options: OwnRequestOptions = 
     headers,
     body: options.json !== undefined ? JSON.stringify(options.json) : undefined,
   })
+  // A body that breaks off is a request that did not complete, not an empty answer.
+  const text = await response.text()
   let body: Record<string, unknown> = {}
   try {
-    const parsed: unknown = JSON.parse(await response.text())
+    const parsed: unknown = JSON.parse(text)
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) body = parsed as Record<string, unknown>
   } catch {
     body = {}
@@ -61,6 +63,14 @@ export function detailOf(body: Record<string, unknown>): string {
 /** The token of a sign-in reply, when it is a non-empty text. */
 export function tokenOf(body: Record<string, unknown>): string {
   return typeof body.token === 'string' ? body.token : ''
+}
+
+/** The records of a listed value: its object members, in order (anything else is skipped). */
+export function recordsOf(value: unknown): Array<Record<string, unknown>> {
+  if (!Array.isArray(value)) return []
+  return value.filter(
+    (item): item is Record<string, unknown> => item !== null && typeof item === 'object' && !Array.isArray(item),
+  )
 }
 
 /** Any value as display text (absent values become empty). */
