@@ -22,6 +22,21 @@ import apiHttpClient, {
 import { setLocale } from '../i18n'
 import type { TripPlanRequest } from './records'
 import * as apiClientModule from './apiClient'
+import { fetchTaskStatus } from './httpClient'
+
+/** Every text reachable from a value, through own members, enumerable or not (cycles visited once). */
+function textsWithin(value: unknown, seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') return [value]
+  if (!value || typeof value !== 'object' || seen.has(value)) return []
+  seen.add(value)
+  const texts: string[] = []
+  if (value instanceof Headers) value.forEach((text) => texts.push(text))
+  for (const name of Object.getOwnPropertyNames(value)) {
+    const member = (value as Record<string, unknown>)[name]
+    texts.push(...textsWithin(member, seen))
+  }
+  return texts
+}
 
 /** One request as the fake transport saw it. */
 interface Seen {
@@ -240,6 +255,24 @@ describe('operations', () => {
   })
 
   it.each([
+    ['a/../../settings', '/api/trip/status/a%2F..%2F..%2Fsettings'],
+    ['x?limit=1#y', '/api/trip/status/x%3Flimit%3D1%23y'],
+    ['...', '/api/trip/status/...'],
+  ])('an id %j stays one segment of the status path', async (id, path) => {
+    transport.answers.push(json(200, { status: 'running' }))
+    await pollTaskStatus(id)
+    const url = new URL(transport.seen[0]!.url)
+    expect([url.pathname, url.search]).toEqual([path, ''])
+  })
+
+  it.each(['.', '..'])('an id %j, which would name another address, fails without a request', async (id) => {
+    await expect(pollTaskStatus(id)).rejects.toThrow(new Error('查询任务状态失败'))
+    await expect(fetchTaskStatus(id)).rejects.toThrow()
+    expect(transport.seen).toEqual([])
+    expect(errors.at(-1)![0]).toBe('查询任务状态失败:')
+  })
+
+  it.each([
     [{ items: null }, []],
     [{}, []],
     [{ items: 'x' }, []],
@@ -372,6 +405,20 @@ describe('runtime settings', () => {
     expect(getRuntimeGoogleMapsApiKey()).toBe('device-google')
     expect(events).toBe(0)
     expect(errors.some((line) => line[0] === '保存运行时配置失败:')).toBe(true)
+  })
+
+  it.each([
+    ['a refused write', () => saveRuntimeSettings(form), '保存运行时配置失败:', 403],
+    ['a refused read', () => getRuntimeSettings(), '读取运行时配置失败:', 403],
+  ])('%s logs its failure without the token or the keys it sent', async (_n, call, line, status) => {
+    transport.answers.push(json(status, { detail: '需要管理员权限' }))
+    await expect(call()).rejects.toThrow()
+    const shown = textsWithin(errors).join('\n')
+    expect(shown).not.toContain('admin-tok')
+    expect(shown).not.toContain('sk-x')
+    expect(shown).not.toContain('c=1')
+    const logged = errors.find((args) => args[0] === line)
+    expect(logged?.[1]).toMatchObject({ message: `Request failed with status code ${status}`, status })
   })
 
   it.each([

@@ -1,14 +1,18 @@
-import axios from 'axios'
-import type { AxiosError } from 'axios'
 import { translateMessage } from '../i18n'
 import { optionalBearerHeader } from './session'
+import apiHttpClient, {
+  loggableError,
+  rethrowAs,
+  submitTripPlan,
+  taskStatusPath,
+  transportMessageOf,
+} from './httpClient'
 import type {
   BackendRuntimeSettings,
   FeedbackEntry,
   FeedbackSubmission,
   RuntimeSettings,
   TripHistoryItem,
-  TripPlanRequest,
   TripTask,
   TripTaskEvent,
 } from './records'
@@ -38,90 +42,25 @@ export {
   setRuntimeTdtKey,
 } from './runtimeSettings'
 
-// The task protocol builds on this client; it is offered here with the other back-end operations.
+// The task protocol is offered here with the other back-end operations.
 export { generateTripPlan } from './tripTask'
 
-/**
- * The app's one HTTP client for the back-end service: JSON both ways, no time-out, and
- * the runtime base address taken afresh for every request.
- */
-const apiHttpClient = axios.create({
-  headers: { 'Content-Type': 'application/json' },
-  timeout: 0,
-})
-
-apiHttpClient.interceptors.request.use((config) => {
-  config.baseURL = getRuntimeApiBaseUrl()
-  console.log('发送请求:', (config.method ?? 'get').toUpperCase(), config.url)
-  return config
-})
-
-apiHttpClient.interceptors.response.use(
-  (response) => {
-    console.log('收到响应:', response.status, response.config.url)
-    return response
-  },
-  (error: AxiosError) => {
-    const status = error?.response?.status
-    if (status === undefined) console.error('响应错误:', error?.message)
-    else console.error('响应错误:', status, error?.message)
-    return Promise.reject(error)
-  },
-)
-
+/** The app's one HTTP client (see httpClient.ts); the client's default export. */
 export default apiHttpClient
-
-// ---------------------------------------------------------------- failures
-
-/** The reply's "detail" as a text: a text as it is, a list of checks as their messages. */
-function detailOf(error: unknown): string {
-  const data = (error as AxiosError<unknown> | undefined)?.response?.data
-  if (!data || typeof data !== 'object') return ''
-  const detail = (data as { detail?: unknown }).detail
-  if (typeof detail === 'string') return detail.trim() ? detail : ''
-  if (Array.isArray(detail)) {
-    return detail
-      .map((item) => (typeof item === 'string' ? item : textMember(item, 'msg')))
-      .filter(Boolean)
-      .join('; ')
-  }
-  return ''
-}
-
-function textMember(value: unknown, name: string): string {
-  if (!value || typeof value !== 'object') return ''
-  const member = (value as Record<string, unknown>)[name]
-  return typeof member === 'string' ? member : ''
-}
-
-function transportMessageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | undefined)?.message
-  return typeof message === 'string' ? message : ''
-}
-
-/** Logs the failure and turns it into an Error: detail, else the transport's message, else the fallback. */
-function rethrowAs(consoleText: string, fallback: () => string) {
-  return (error: unknown): never => {
-    console.error(consoleText, error)
-    throw new Error(detailOf(error) || transportMessageOf(error) || fallback())
-  }
-}
 
 // ---------------------------------------------------------------- trip planning
 
-export async function submitTripPlan(request: TripPlanRequest): Promise<TripTask> {
-  try {
-    const { data } = await apiHttpClient.post<TripTask>('/api/trip/plan', request)
-    return data
-  } catch (error) {
-    return rethrowAs('提交旅行计划失败:', () => translateMessage('api.submitTripPlanFailed'))(error)
-  }
-}
+export { submitTripPlan }
 
-/** The task's current report; id is a task id or a plan id, sent as it is. */
+/**
+ * The task's current report; id is a task id or a plan id, encoded as one path segment.
+ * "." and "..", which would address another endpoint, fail without a request.
+ */
 export async function pollTaskStatus(id: string): Promise<TripTaskEvent> {
   try {
-    const { data } = await apiHttpClient.get<TripTaskEvent>(`/api/trip/status/${encodeURIComponent(id)}`)
+    const path = taskStatusPath(id)
+    if (!path) throw new Error('')
+    const { data } = await apiHttpClient.get<TripTaskEvent>(path)
     return data
   } catch (error) {
     return rethrowAs('查询任务状态失败:', () => translateMessage('api.queryTaskStatusFailed'))(error)
@@ -169,7 +108,7 @@ export async function healthCheck(): Promise<unknown> {
     const { data } = await apiHttpClient.get<unknown>('/health')
     return data
   } catch (error) {
-    console.error('健康检查失败:', error)
+    console.error('健康检查失败:', loggableError(error))
     throw new Error(transportMessageOf(error) || translateMessage('api.healthCheckFailed'))
   }
 }

@@ -103,6 +103,9 @@ describe('resolveAssetUrl', () => {
     ['//cdn.example.test/x.png', '//cdn.example.test/x.png', 'https://cdn.example.test/x.png'],
     ['javascript:alert(1)', '', ''],
     ['data:text/html,<b>x</b>', '', ''],
+    ['java\nscript:alert(1)', '', ''],
+    ['\u0001 javascript:alert(1)', '', ''],
+    ['\thttps://img.example.test/a.jpg\n', 'https://img.example.test/a.jpg', 'https://img.example.test/a.jpg'],
   ])('%j gives %j on the web and %j in the shell', async (address, web, shell) => {
     const store = await loadStore({ SORAVIN_PUBLIC_HOST: 'https://www.example.test' })
     expect(store.resolveAssetUrl(address)).toBe(web)

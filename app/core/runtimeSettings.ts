@@ -144,7 +144,10 @@ function isLoadableScheme(address: string): boolean {
  * from the page's origin on the web and from the public host inside the app shell.
  */
 export function resolveAssetUrl(address: string | null | undefined): string {
-  const value = textOf(address).trim()
+  // Classified as the web view will read it: without tabs and line breaks, trimmed of controls.
+  const value = textOf(address)
+    .replace(/[\t\n\r]/g, '')
+    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
   if (!value) return ''
   const inShell = isAppShell()
   if (value.startsWith('//')) {

@@ -628,6 +628,19 @@ describe('settling once', () => {
 })
 
 describe('default transports', () => {
+  it('load without the API client, so the client can offer generateTripPlan without an import cycle', async () => {
+    vi.resetModules()
+    vi.doMock('./apiClient', () => {
+      throw new Error('the task protocol loaded the API client')
+    })
+    const fresh = await import('./tripTask')
+    expect(typeof fresh.defaultTripTaskDeps.fetchTaskStatus).toBe('function')
+    vi.doUnmock('./apiClient')
+    const client = await import('./apiClient')
+    expect(client.generateTripPlan).toBe(fresh.generateTripPlan)
+    vi.resetModules()
+  })
+
   it('submits and polls through the API client (status failures unwrapped) and opens a browser socket', async () => {
     const opened: string[] = []
     vi.stubGlobal(

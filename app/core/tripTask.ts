@@ -1,5 +1,5 @@
 import { translateMessage } from '../i18n'
-import apiHttpClient, { submitTripPlan } from './apiClient'
+import { fetchTaskStatus, submitTripPlan } from './httpClient'
 import type { TripPlanRequest, TripTask, TripTaskEvent, TripTaskResult } from './records'
 import { getRuntimeWsBaseUrl } from './runtimeSettings'
 
@@ -65,12 +65,10 @@ const globalClock: TaskClock = {
   clearInterval: (handle) => clearInterval(handle),
 }
 
-// The API client also offers generateTripPlan, so its members are only read when called.
 export const defaultTripTaskDeps: TripTaskDeps = {
   submitTripPlan: (request) => submitTripPlan(request),
-  // The key is encoded into the path as pollTaskStatus does, so an id can never leave it.
-  fetchTaskStatus: async (taskKey) =>
-    (await apiHttpClient.get<unknown>(`/api/trip/status/${encodeURIComponent(taskKey)}`)).data,
+  // The key is one encoded path segment, as pollTaskStatus sends it, so it never leaves the path.
+  fetchTaskStatus: (taskKey) => fetchTaskStatus(taskKey),
   openSocket: (address) => new WebSocket(address),
   wsBaseUrl: () => getRuntimeWsBaseUrl(),
   clock: globalClock,
