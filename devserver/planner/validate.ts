@@ -11,6 +11,9 @@ const TRANSPORTATION: TransportationOption[] = ['公共交通', '自驾', '步�
 const ACCOMMODATION: AccommodationOption[] = ['经济型酒店', '舒适型酒店', '豪华酒店', '民宿']
 const INTERESTS: InterestOption[] = ['历史文化', '自然风光', '美食', '购物', '艺术', '休闲']
 
+/** A locale code such as "zh-CN", "en" or "zh-Hant-TW". */
+const LANGUAGE_CODE = /^[A-Za-z]{2,8}(?:[-_][A-Za-z0-9]{1,8}){0,3}$/
+
 export type Validated = { ok: true; request: TripPlanRequest } | { ok: false; detail: string }
 
 const isEnglish = (language: unknown) => typeof language === 'string' && language.trim().toLowerCase().startsWith('en')
@@ -33,6 +36,12 @@ export function validatePlanRequest(body: unknown): Validated {
   const input = body as Record<string, unknown>
   const en = isEnglish(input.language)
   const refuse = (zh: string, english: string): Validated => ({ ok: false, detail: en ? english : zh })
+
+  // The plan is written in this language and keeps it: a locale code, nothing else.
+  const givenLanguage = input.language ?? ''
+  if (typeof givenLanguage !== 'string' || (givenLanguage.trim() && !LANGUAGE_CODE.test(givenLanguage.trim()))) {
+    return refuse('语言代码无效', 'The language code is not valid')
+  }
 
   if (!Array.isArray(input.cities) || input.cities.length === 0) {
     return refuse('请至少提供一个目的地城市', 'Please name at least one destination city')
@@ -97,7 +106,7 @@ export function validatePlanRequest(body: unknown): Validated {
         (a, b) => (input.preferences as unknown[]).indexOf(a) - (input.preferences as unknown[]).indexOf(b),
       )
     : []
-  const language = text(input.language).trim() || 'zh-CN'
+  const language = givenLanguage.trim() || 'zh-CN'
 
   return {
     ok: true,

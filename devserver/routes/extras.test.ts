@@ -35,8 +35,13 @@ describe('attraction helpers', () => {
   it.each([
     ['/api/poi/staticmap', 400],
     [`/api/poi/staticmap?name=${'x'.repeat(101)}`, 400],
-  ])('%s gives %i', async (url, status) => {
-    expect((await stand.server.inject({ url })).statusCode).toBe(status)
+    ['/api/poi/staticmap?name=a&name=b', 400],
+    ['/api/poi/staticmap?name=a&city=x&city=y', 400],
+    ['/api/poi/staticmap/image.svg?name=a&name=b', 400],
+  ])('%s gives %i with a detail', async (url, status) => {
+    const reply = await stand.server.inject({ url })
+    expect(reply.statusCode).toBe(status)
+    expect(typeof reply.json().detail).toBe('string')
   })
 
   it.each([

@@ -59,11 +59,15 @@ export function sketchMapSvg(name: string, city: string): string {
   ].join('')
 }
 
-type Query = { name?: string; city?: string }
+/** A repeated key arrives as a list. */
+type Query = { name?: string | string[]; city?: string | string[] }
 
+/** The place a query names: one text each, or nothing (a repeated key names no place). */
 function placeOf(query: Query): { name: string; city: string } | undefined {
-  const name = (query.name ?? '').trim()
-  const city = (query.city ?? '').trim()
+  const { name: givenName = '', city: givenCity = '' } = query
+  if (typeof givenName !== 'string' || typeof givenCity !== 'string') return undefined
+  const name = givenName.trim()
+  const city = givenCity.trim()
   if (!name || name.length > MAX_NAME || city.length > MAX_NAME) return undefined
   return { name, city }
 }

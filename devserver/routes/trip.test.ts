@@ -91,6 +91,9 @@ describe('trip planning endpoints', () => {
     { name: 'days that do not match the dates', payload: body({ travel_days: 3 }), detail: '不一致' },
     { name: 'an English request', payload: body({ cities: [], language: 'en-US' }), detail: 'at least one' },
     { name: 'a body that is not an object', payload: [1, 2], detail: 'JSON' },
+    { name: 'a language that is no locale code', payload: body({ language: '<b>zh</b>' }), detail: '语言' },
+    { name: 'an overlong language', payload: body({ language: `en-${'x'.repeat(100_000)}` }), detail: 'language' },
+    { name: 'a language that is no text', payload: body({ language: 7 }), detail: '语言' },
   ])('refuses $name with 400 and a detail', async ({ payload, detail }) => {
     const reply = await server.inject({ method: 'POST', url: '/api/trip/plan', payload })
     expect(reply.statusCode).toBe(400)
