@@ -630,6 +630,27 @@ test.describe('accessibility and looks', () => {
     expect(await seriousA11yViolations(page)).toEqual([])
   })
 
+  test('the card sign-in, binding and issuing screens pass an axe scan', async ({ page, standIn }) => {
+    await standIn.override(
+      { path: '/api/nfc/cards', body: { cards: [{ card_code: 'AB12CD34', created_at: '2026-05-01 10:00' }] } },
+      { path: '/api/nfc/generate-batch', body: { card_codes: ['AB12CD34', 'EF56GH78'] } },
+    )
+    await page.goto('/#/nfc-login')
+    await expect(page.locator('.nfc-error')).toBeVisible()
+    expect(await seriousA11yViolations(page)).toEqual([])
+
+    await openSignedIn(page, standIn, 'traveller', '/nfc-bind')
+    await expect(page.locator('.nfc-card-row')).toHaveCount(1)
+    await page.locator('.nfc-bind').click()
+    await expect(page.locator('.nfc-err')).toBeVisible()
+    expect(await seriousA11yViolations(page)).toEqual([])
+
+    await page.goto('/#/nfc-tools')
+    await page.locator('.tools-generate').click()
+    await expect(page.locator('.tools-row')).toHaveCount(2)
+    expect(await seriousA11yViolations(page)).toEqual([])
+  })
+
   for (const locale of ['zh-CN', 'en-US'] as const) {
     for (const [device, viewport] of [
       ['phone', PHONE],
