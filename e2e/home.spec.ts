@@ -355,7 +355,12 @@ test.describe('plan history', () => {
   ] as const) {
     test(`${locale}: route lines, dates, days and opening a plan`, async ({ page, standIn }) => {
       await page.setViewportSize(viewport)
-      await standIn.override({ method: 'GET', path: '/api/trip/history', body: { items: HISTORY } })
+      // an entry that is no plan record is left out instead of breaking the list
+      await standIn.override({
+        method: 'GET',
+        path: '/api/trip/history',
+        body: { items: [HISTORY[0], null, HISTORY[1]] },
+      })
       await startIn(page, locale)
       const items = page.locator('[data-history-item]')
       await expect(items).toHaveCount(2)
@@ -436,6 +441,24 @@ test.describe('page sections', () => {
     await expect.poll(panelFade).toBe('1')
     await page.locator('.nav-bar__brand').click()
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+  })
+
+  test('on a phone, long texts wrap the step title, keep the account buttons on one line and end hints in an ellipsis', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE)
+    for (const locale of ['en-US', 'ru-RU']) {
+      await startIn(page, locale)
+      const lines = await page.locator('.trip-form__auth button').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const range = document.createRange()
+          range.selectNodeContents(button)
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+        }),
+      )
+      expect(lines, locale).toEqual([1, 1])
+      await expect(page.locator('#trip-city-0')).toHaveCSS('text-overflow', 'ellipsis')
+    }
   })
 
   test('the visit counter shows a count above 0 and hides at 0 or on failure', async ({ page, standIn }) => {

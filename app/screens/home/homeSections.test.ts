@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cssUrl, heroImageFrom, historyRoute, historyUpdatedAt, scrollEffects } from './homeSections'
+import { cssUrl, heroImageFrom, historyItems, historyRoute, historyUpdatedAt, scrollEffects } from './homeSections'
 
 describe('history route line', () => {
   it.each([
@@ -10,6 +10,17 @@ describe('history route line', () => {
     ['a single destination', '广州', '广州', '广州'],
   ])('%s', (_name, departure_city, city, line) => {
     expect(historyRoute({ departure_city, city })).toBe(line)
+  })
+})
+
+describe('history entries', () => {
+  const plan = { plan_id: 'p1', city: '西安' }
+  it.each([
+    ['plan records, in the order received', [plan, { plan_id: 'p2' }], [plan, { plan_id: 'p2' }]],
+    ['entries that are no records left out', [null, plan, 'p3', 7, ['x'], undefined], [plan]],
+    ['no list at all', null, []],
+  ])('%s', (_name, list, kept) => {
+    expect(historyItems(list)).toEqual(kept)
   })
 })
 

@@ -8,6 +8,12 @@ export const PROMO_VIDEO_PATH = '/promo-video.mp4?v=20260906-promo-v2'
 export const DOWNLOAD_PAGE_PATH = '/app.html'
 export const APP_QR_PATH = '/app-qr.png?v=20260906'
 
+/** The entries of a history answer that are plan records; anything else is left out. */
+export function historyItems(list: unknown): TripHistoryItem[] {
+  if (!Array.isArray(list)) return []
+  return list.filter((item): item is TripHistoryItem => !!item && typeof item === 'object' && !Array.isArray(item))
+}
+
 /**
  * The route part of a history entry: the departure city and an arrow when it is not the
  * first destination already, then the destinations as received.
