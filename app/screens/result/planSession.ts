@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { isAxiosError } from 'axios'
+import { detailOf } from '../../core/httpClient'
 import type { KnowledgeGraph, TripPlan, TripTask, TripTaskEvent } from '../../core/records'
 import type { WorkspaceFacets } from './facets'
 import { localeForPlanLanguage } from './planLanguage'
@@ -72,12 +72,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number, wait: (ms: number) => P
       throw new Error(`status request timed out after ${ms} ms`)
     }),
   ])
-}
-
-function detailOf(error: unknown): string {
-  if (!isAxiosError(error)) return ''
-  const detail = (error.response?.data as { detail?: unknown } | undefined)?.detail
-  return typeof detail === 'string' ? detail : ''
 }
 
 /** The workspace's plan: how it is found on mount, adopted, kept per tab, and revised. */
