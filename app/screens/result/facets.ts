@@ -1,5 +1,4 @@
 import type { TripPlan } from '../../core/records'
-import type { TabKey } from './planShape'
 
 /**
  * The seam between the workspace frame and its facets (photos, carousel, map, edit mode,
@@ -19,7 +18,6 @@ export interface WorkspaceFacets {
   buildGuidePreview(): void
   /** Empties the budget panel's pending deletions. */
   clearPendingDeletions(): void
-  onTabShown(tab: TabKey): void
 }
 
 export function noFacets(): WorkspaceFacets {
@@ -33,6 +31,5 @@ export function noFacets(): WorkspaceFacets {
     leaveEditMode: () => {},
     buildGuidePreview: () => {},
     clearPendingDeletions: () => {},
-    onTabShown: () => {},
   }
 }
