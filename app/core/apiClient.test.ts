@@ -22,7 +22,6 @@ import apiHttpClient, {
 import { setLocale } from '../i18n'
 import type { TripPlanRequest } from './records'
 import * as apiClientModule from './apiClient'
-import { fetchTaskStatus } from './httpClient'
 
 /** Every text reachable from a value, through own members, enumerable or not (cycles visited once). */
 function textsWithin(value: unknown, seen = new Set<unknown>()): string[] {
@@ -267,7 +266,6 @@ describe('operations', () => {
 
   it.each(['.', '..'])('an id %j, which would name another address, fails without a request', async (id) => {
     await expect(pollTaskStatus(id)).rejects.toThrow(new Error('查询任务状态失败'))
-    await expect(fetchTaskStatus(id)).rejects.toThrow()
     expect(transport.seen).toEqual([])
     expect(errors.at(-1)![0]).toBe('查询任务状态失败:')
   })

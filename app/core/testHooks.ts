@@ -2,7 +2,7 @@ import type { Router } from 'vue-router'
 import { getLocale, setLocale, translateMessage, readMessageSubtree } from '../i18n'
 import { openCityGuide } from '../screens/home/cityGuides'
 import { controlKitLanguage } from './controlKitLocale'
-import { generateTripPlan } from './tripTask'
+import { generateTripPlan } from './apiClient'
 
 const hooks: Record<string, unknown> = {}
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MockInstance } from 'vitest'
 import { setLocale } from '../i18n'
-import apiHttpClient from './apiClient'
+import apiHttpClient, { generateTripPlan } from './apiClient'
 import { getRuntimeWsBaseUrl } from './runtimeSettings'
 import type { TripPlanRequest, TripTask, TripTaskEvent, TripTaskResult } from './records'
-import { generateTripPlan, SILENCE_WARNING } from './tripTask'
+import { SILENCE_WARNING } from './tripTask'
 import type { TaskSocket, TripPlanCallbacks, TripTaskDeps } from './tripTask'
 
 const REQUEST: TripPlanRequest = {
@@ -634,10 +634,10 @@ describe('default transports', () => {
       throw new Error('the task protocol loaded the API client')
     })
     const fresh = await import('./tripTask')
-    expect(typeof fresh.defaultTripTaskDeps.fetchTaskStatus).toBe('function')
+    expect(typeof fresh.runTripTask).toBe('function')
     vi.doUnmock('./apiClient')
     const client = await import('./apiClient')
-    expect(client.generateTripPlan).toBe(fresh.generateTripPlan)
+    expect(typeof client.generateTripPlan).toBe('function')
     vi.resetModules()
   })
 

@@ -1,8 +1,10 @@
 import { createI18n } from 'vue-i18n'
 import type { MessageCompiler } from 'vue-i18n'
 import type { Ref } from 'vue'
+import { deviceStorage } from '../core/storage'
+import { LOCALE_STORAGE_KEY } from '../core/storageKeys'
 import { catalogue, valueAt } from './catalogue'
-import { DEFAULT_LOCALE, LOCALE_STORAGE_KEY, normalizeLocale, SUPPORTED_LOCALES } from './locales'
+import { DEFAULT_LOCALE, normalizeLocale, SUPPORTED_LOCALES } from './locales'
 import type { LocaleCode } from './locales'
 import type { MessageValue } from './types'
 
@@ -14,12 +16,7 @@ const hasWindow = typeof window !== 'undefined' && typeof document !== 'undefine
 /** Stored choice, else the browser's language, else Chinese. */
 export function detectInitialLocale(): LocaleCode {
   if (!hasWindow) return DEFAULT_LOCALE
-  let stored: string | null = null
-  try {
-    stored = window.localStorage.getItem(LOCALE_STORAGE_KEY)
-  } catch {
-    stored = null
-  }
+  const stored = deviceStorage.readText(LOCALE_STORAGE_KEY)
   if (stored) return normalizeLocale(stored)
   return normalizeLocale(window.navigator.language || DEFAULT_LOCALE)
 }
@@ -66,11 +63,8 @@ export const currentLocale = i18n.global.locale as unknown as Ref<string>
 export function setLocale(code: string): void {
   currentLocale.value = code
   if (!hasWindow) return
-  try {
-    window.localStorage.setItem(LOCALE_STORAGE_KEY, code)
-  } catch {
-    // storage unavailable: the choice lasts for this page only
-  }
+  // storage unavailable: the choice lasts for this page only
+  deviceStorage.writeText(LOCALE_STORAGE_KEY, code)
   document.documentElement.setAttribute('lang', code)
 }
 

@@ -16,9 +16,6 @@ export type LocaleCode = (typeof SUPPORTED_LOCALES)[number]
 
 export const DEFAULT_LOCALE: LocaleCode = 'zh-CN'
 
-/** Persistent key holding the traveller's interface language. */
-export const LOCALE_STORAGE_KEY = 'voyalis-locale'
-
 /** The text before the first "-" of a locale code ("zh" for "zh-CN"). */
 export function languagePart(code: string): string {
   const dash = code.indexOf('-')

@@ -1,22 +1,13 @@
 import { reactive } from 'vue'
-import { detailOf } from '../../core/httpClient'
+import { detailOf, errorText } from '../../core/errors'
+import type { ToastPort } from '../../core/toast'
 import type { KnowledgeGraph, TripPlan, TripTask, TripTaskEvent } from '../../core/records'
 import type { WorkspaceFacets } from './facets'
 import { localeForPlanLanguage } from './planLanguage'
 import type { TabKey } from './planShape'
-import {
-  ELAPSED_PREFIX,
-  ENVELOPE_KEY,
-  GRAPH_KEY,
-  PLAN_ID_KEY,
-  readGraph,
-  readJson,
-  readText,
-  removeKey,
-  storedCandidate,
-  writeText,
-} from './planStorage'
-import type { TabStore } from './planStorage'
+import { readGraph, storedCandidate } from './planStorage'
+import type { SafeStorage } from '../../core/storage'
+import { ELAPSED_KEY_PREFIX, GRAPH_KEY, PLAN_ENVELOPE_KEY, PLAN_ID_KEY } from '../../core/storageKeys'
 
 export const RESTORE_POLL_LIMIT = 90
 export const RESTORE_POLL_INTERVAL_MS = 2000
@@ -25,12 +16,9 @@ export const REVISE_POLL_INTERVAL_MS = 5000
 /** A status request that hangs longer than this counts as a failed request. */
 export const STATUS_REQUEST_TIMEOUT_MS = 20000
 
-export interface LoadingToast {
-  close(): void
-}
-
 export interface PlanSessionDeps {
-  store: TabStore
+  /** Per-tab storage. */
+  store: SafeStorage
   pollTaskStatus(id: string): Promise<TripTaskEvent>
   reviseTrip(planId: string, instruction: string): Promise<Partial<TripTask>>
   getLocale(): string
@@ -38,12 +26,7 @@ export interface PlanSessionDeps {
   nextRender(): Promise<void>
   wait(ms: number): Promise<void>
   t(key: string, params?: Record<string, string | number>): string
-  toast: {
-    success(text: string): void
-    error(text: string): void
-    warning(text: string): void
-    loading(text: string): LoadingToast
-  }
+  toast: Pick<ToastPort, 'success' | 'error' | 'warning' | 'loading'>
   facets: WorkspaceFacets
   activeTab(): TabKey
   /** Whether the workspace is still on screen (a late revision must not rewrite another screen's route). */
@@ -105,19 +88,15 @@ export function createPlanSession(deps: PlanSessionDeps) {
 
     if (record.planId) {
       state.planId = record.planId
-      writeText(deps.store, PLAN_ID_KEY, record.planId)
+      deps.store.writeText(PLAN_ID_KEY, record.planId)
     }
-    writeText(
-      deps.store,
-      ENVELOPE_KEY,
-      JSON.stringify({ __plan_id: record.planId || state.planId || '', plan: record.plan }),
-    )
+    deps.store.writeJson(PLAN_ENVELOPE_KEY, { __plan_id: record.planId || state.planId || '', plan: record.plan })
     if (record.graph) {
       state.graph = record.graph
-      writeText(deps.store, GRAPH_KEY, JSON.stringify(record.graph))
+      deps.store.writeJson(GRAPH_KEY, record.graph)
     } else {
       state.graph = null
-      removeKey(deps.store, GRAPH_KEY)
+      deps.store.remove(GRAPH_KEY)
     }
 
     try {
@@ -140,7 +119,7 @@ export function createPlanSession(deps: PlanSessionDeps) {
         event = await poll(planId)
       } catch (error) {
         console.error('结果页从后端回补旅行计划失败:', error)
-        deps.toast.error((error instanceof Error && error.message) || deps.t('result.noTripPlanDesc'))
+        deps.toast.error(errorText(error, 'result.noTripPlanDesc', deps.t))
         break
       }
       if (event?.status === 'completed' && event.result) {
@@ -161,14 +140,14 @@ export function createPlanSession(deps: PlanSessionDeps) {
   }
 
   async function loadPlanOnMount(routePlanId: string): Promise<void> {
-    const keptId = readText(deps.store, PLAN_ID_KEY) ?? ''
+    const keptId = deps.store.readText(PLAN_ID_KEY) ?? ''
     const planId = routePlanId || keptId || ''
     state.planId = planId
     if (planId) {
-      state.elapsed = readText(deps.store, ELAPSED_PREFIX + planId) ?? ''
-      writeText(deps.store, PLAN_ID_KEY, planId)
+      state.elapsed = deps.store.readText(ELAPSED_KEY_PREFIX + planId) ?? ''
+      deps.store.writeText(PLAN_ID_KEY, planId)
     }
-    const candidate = storedCandidate(readJson(deps.store, ENVELOPE_KEY), planId)
+    const candidate = storedCandidate(deps.store.readJson(PLAN_ENVELOPE_KEY), planId)
     if (candidate) {
       await applyPlan({ plan: candidate, graph: readGraph(deps.store), planId })
       return
