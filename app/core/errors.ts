@@ -1,5 +1,6 @@
 import axios from 'axios'
 import { translateMessage } from '../i18n'
+import type { MessageKey } from '../i18n'
 
 /**
  * Reading failures: the service's own reason for a refusal, the text a screen shows for an
@@ -44,8 +45,8 @@ export function errorMessageOf(error: unknown): string {
 /** The text to show for an error: its message, else the catalogue text of fallbackKey. */
 export function errorText(
   error: unknown,
-  fallbackKey: string,
-  translate: (key: string) => string = (key) => translateMessage(key),
+  fallbackKey: MessageKey,
+  translate: (key: MessageKey) => string = (key) => translateMessage(key),
 ): string {
   return errorMessageOf(error) || translate(fallbackKey)
 }

@@ -1,7 +1,7 @@
 import type { Router } from 'vue-router'
 import { getLocale, setLocale, translateMessage, readMessageSubtree } from '../i18n'
 import { openCityGuide } from '../screens/home/cityGuides'
-import { controlKitLanguage } from './controlKitLocale'
+import { controlKitLanguage } from '../i18n/controlKitLocale'
 import { generateTripPlan } from './apiClient'
 
 const hooks: Record<string, unknown> = {}

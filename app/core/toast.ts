@@ -1,5 +1,6 @@
 import type { App } from 'vue'
 import { ElMessage } from 'element-plus'
+import type { MessageKey } from '../i18n'
 import { errorText } from './errors'
 
 /**
@@ -31,7 +32,7 @@ export const toast: ToastPort = {
 }
 
 /** The error toast of a caught error: its message, else the catalogue text of fallbackKey. */
-export function toastFailure(error: unknown, fallbackKey: string, port: ToastPort = toast): void {
+export function toastFailure(error: unknown, fallbackKey: MessageKey, port: ToastPort = toast): void {
   port.error(errorText(error, fallbackKey))
 }
 

@@ -1,4 +1,5 @@
 import { translateMessage } from '../i18n'
+import type { MessageKey } from '../i18n'
 import type { TripPlanRequest, TripTask, TripTaskEvent, TripTaskResult } from './records'
 import { getRuntimeWsBaseUrl } from './runtimeSettings'
 
@@ -53,7 +54,7 @@ export interface TripTaskDeps {
   openSocket: (address: string) => TaskSocket
   wsBaseUrl: () => string
   clock: TaskClock
-  translate: (key: string) => string
+  translate: (key: MessageKey) => string
 }
 
 // Timers are looked up when used, so that faked timers installed after import apply.

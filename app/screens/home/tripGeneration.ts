@@ -8,6 +8,7 @@ import type { TripPlanCallbacks } from '../../core/tripTask'
 import { createProgressSmoother, stageTextKey } from './progressSmoothing'
 import { buildTripRequest, checkTrip } from './tripRequest'
 import type { TripForm } from './tripRequest'
+import type { MessageKey } from '../../i18n'
 
 /**
  * The home page's side of a planning run: the checks, the progress the task reports, the
@@ -19,7 +20,7 @@ export const HAND_OFF_DELAY_MS = 500
 export const RETURN_TO_FORM_DELAY_MS = 1000
 
 /** A text shown as it is, or a catalogue key looked up when shown. */
-export type ShownText = { text: string } | { key: string } | null
+export type ShownText = { text: string } | { key: MessageKey } | null
 
 export interface GenerationFailure {
   message: ShownText
@@ -47,7 +48,7 @@ export interface GenerationDeps {
   getLocale: () => string
   toast: Pick<ToastPort, 'error' | 'warning' | 'success'>
   /** Catalogue lookup of the toasts' texts. */
-  t: (key: string) => string
+  t: (key: MessageKey) => string
   /** Opens "/result", with plan_id when there is one. */
   openResult: (planId: string) => void
   /** The form panel's present height, or null when it is not shown. */

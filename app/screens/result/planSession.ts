@@ -8,6 +8,7 @@ import type { TabKey } from './planShape'
 import { readGraph, storedCandidate } from './planStorage'
 import type { SafeStorage } from '../../core/storage'
 import { ELAPSED_KEY_PREFIX, GRAPH_KEY, PLAN_ENVELOPE_KEY, PLAN_ID_KEY } from '../../core/storageKeys'
+import type { MessageKey } from '../../i18n'
 
 export const RESTORE_POLL_LIMIT = 90
 export const RESTORE_POLL_INTERVAL_MS = 2000
@@ -25,7 +26,7 @@ export interface PlanSessionDeps {
   setLocale(code: string): void
   nextRender(): Promise<void>
   wait(ms: number): Promise<void>
-  t(key: string, params?: Record<string, string | number>): string
+  t(key: MessageKey, params?: Record<string, string | number>): string
   toast: Pick<ToastPort, 'success' | 'error' | 'warning' | 'loading'>
   facets: WorkspaceFacets
   activeTab(): TabKey
