@@ -1,37 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInState } from './state'
 import { publicUser } from './users'
+import type { LoggedRequest, ResponseOverride } from '../app/core/contracts/testMode'
 
 /**
  * Test mode only: per-session scenarios and a request log. A test names its session by
  * the cookie "soravin_test" (sent by its browser) or the header "x-test-session".
  */
-export interface ResponseOverride {
-  method?: string
-  /** Exact path, or a prefix when it ends with "*". */
-  path: string
-  status?: number
-  body?: unknown
-  /** Sent as it is, for non-JSON answers. */
-  rawBody?: string
-  contentType?: string
-  delayMs?: number
-  /** How many requests it answers (default: all). */
-  times?: number
-  /** Drop the connection instead of answering. */
-  drop?: boolean
-}
-
-export interface LoggedRequest {
-  at: number
-  method: string
-  url: string
-  path: string
-  host: string
-  origin: string
-  headers: Record<string, string | string[] | undefined>
-  body?: unknown
-}
+export type { LoggedRequest, ResponseOverride }
 
 interface TestSession {
   scenario: Record<string, unknown>

@@ -1,7 +1,8 @@
 import { test, expect, ORIGIN, OTHER_ORIGIN, PORT, screenshot } from './fixtures'
+import type { SoravinTestHooks } from './fixtures'
 import type { Page } from '@playwright/test'
 
-type Hooks = { translateMessage: (key: string) => string; getLocale: () => string }
+type Hooks = Required<SoravinTestHooks>
 
 async function translate(page: Page, key: string): Promise<string> {
   return page.evaluate((k) => (window as unknown as { __soravin: Hooks }).__soravin.translateMessage(k), key)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import type { SoravinTestHooks } from './fixtures'
 import type { StandIn } from './fixtures'
 import type { TripPlanRequest, TripTask, TripTaskEvent, TripTaskResult } from '../app/core/records'
 
@@ -49,12 +50,7 @@ function traceConsole(page: Page): Traced {
 /** Runs generateTripPlan from the page, through the test hooks, and waits for it to settle. */
 async function generate(page: Page, request: TripPlanRequest = REQUEST): Promise<Outcome> {
   return page.evaluate(async (body) => {
-    type Hooks = {
-      generateTripPlan: (
-        request: TripPlanRequest,
-        callbacks: { onTaskCreated?: (task: TripTask) => void; onTaskEvent?: (event: TripTaskEvent) => void },
-      ) => Promise<TripTaskResult>
-    }
+    type Hooks = Required<SoravinTestHooks>
     const hooks = (window as unknown as { __soravin: Hooks }).__soravin
     const events: TripTaskEvent[] = []
     let task: TripTask | undefined

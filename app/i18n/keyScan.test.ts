@@ -1,27 +1,18 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { catalogue, valueAt } from './catalogue'
 import { NAMESPACE_ORDER } from './coverage'
 import { SUPPORTED_LOCALES } from './locales'
 
-const APP = join(__dirname, '..')
-
-/**
- * Tables about the tables: the message tables themselves and the coverage table, which also
- * names keys of screens still to come.
- */
-const NOT_USERS = [join(APP, 'i18n', 'messages'), join(APP, 'i18n', 'coverage.ts')]
-
-/** The app's sources that may use message keys: every .ts and .vue file but tests and the tables. */
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (NOT_USERS.includes(path)) return []
-    if (entry.isDirectory()) return sources(path)
-    return /\.(ts|vue)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [path] : []
-  })
-}
+// Every .ts and .vue file of the app as text, but tests and the tables about the tables:
+// the message tables themselves and the coverage table, which also names keys of screens
+// still to come.
+const SOURCES = Object.entries(
+  import.meta.glob<string>(['../**/*.ts', '../**/*.vue', '!../**/*.test.ts', '!./messages/**', '!./coverage.ts'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+)
 
 // A quoted text that starts with a namespace and a dot and holds only key characters.
 const KEY_LITERAL = new RegExp(`['"\`]((?:${NAMESPACE_ORDER.join('|')})\\.[A-Za-z0-9_.]*[A-Za-z0-9_])['"\`]`, 'g')
@@ -50,12 +41,11 @@ describe('message keys in the sources', () => {
   })
 
   it('uses only keys that some locale defines', () => {
-    const files = sources(APP)
-    expect(files.length).toBeGreaterThan(40)
-    const undefinedKeys = files.flatMap((file) =>
-      keyLiterals(readFileSync(file, 'utf8'))
+    expect(SOURCES.length).toBeGreaterThan(40)
+    const undefinedKeys = SOURCES.flatMap(([file, text]) =>
+      keyLiterals(text)
         .filter(({ key }) => !defined(key))
-        .map(({ key, line }) => `${relative(APP, file)}:${line} ${key}`),
+        .map(({ key, line }) => `${file}:${line} ${key}`),
     )
     expect(undefinedKeys).toEqual([])
   })

@@ -2,22 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { StandInState } from '../state'
 import { bearerTokenOf, publicUser, requireUser } from '../users'
 import { chinaTime } from './feedback'
-
-/** Centres of the guide cities, for the sketch maps. */
-const CITY_CENTRES: Record<string, [number, number]> = {
-  北京: [116.4074, 39.9042],
-  上海: [121.4737, 31.2304],
-  西安: [108.9398, 34.3416],
-  成都: [104.0665, 30.5723],
-  广州: [113.2644, 23.1291],
-  青岛: [120.3826, 36.0671],
-  杭州: [120.1551, 30.2741],
-  重庆: [106.5516, 29.563],
-  厦门: [118.0894, 24.4798],
-  南京: [118.7969, 32.0603],
-  乌鲁木齐: [87.6168, 43.8256],
-  新疆: [87.6168, 43.8256],
-}
+import { guideCityOf } from '../../app/core/contracts/guideCities'
 
 const MAX_NAME = 100
 const MAX_PREVIEW_BYTES = 2 * 1024 * 1024
@@ -30,8 +15,7 @@ function hash(text: string): number {
 
 /** A stable point near the city's centre for a named place. */
 export function sketchLocation(name: string, city: string): { lng: number; lat: number } {
-  const key = city.replace(/市$/, '')
-  const [lng, lat] = CITY_CENTRES[key] ?? CITY_CENTRES['北京']!
+  const [lng, lat] = (guideCityOf(city.replace(/市$/, '')) ?? guideCityOf('北京')!).centre
   const h = hash(`${city}/${name}`)
   const round = (n: number) => Math.round(n * 1e6) / 1e6
   return {

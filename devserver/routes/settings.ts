@@ -1,24 +1,17 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInState } from '../state'
 import { requireAdmin, userOfRequest } from '../users'
+import { PUBLIC_SETTINGS_FIELD, SERVICE_SETTINGS_FIELDS } from '../../app/core/contracts/settingsFields'
+import type { ServiceSettingsField } from '../../app/core/contracts/settingsFields'
 
 /** The eight settings the service keeps, in the order the settings form writes them. */
-export const SERVICE_SETTING_NAMES = [
-  'vite_amap_web_key',
-  'vite_amap_web_js_key',
-  'google_maps_api_key',
-  'google_maps_proxy',
-  'xhs_cookie',
-  'openai_api_key',
-  'openai_base_url',
-  'openai_model',
-] as const
+export const SERVICE_SETTING_NAMES = SERVICE_SETTINGS_FIELDS
 
-export type ServiceSettingName = (typeof SERVICE_SETTING_NAMES)[number]
+export type ServiceSettingName = ServiceSettingsField
 export type ServiceSettings = Record<ServiceSettingName, string>
 
-/** Readable by every caller: the map loader of a signed-out traveller needs it. */
-const PUBLIC_SETTING: ServiceSettingName = 'google_maps_api_key'
+/** Readable by every caller. */
+const PUBLIC_SETTING = PUBLIC_SETTINGS_FIELD
 
 /** Longest text one setting may hold (a cookie can be long). */
 export const MAX_SETTING_LENGTH = 8192
