@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify'
-import type { StandInState } from '../state'
-import { bearerTokenOf, publicUser, requireUser } from '../users'
-import { chinaTime } from './feedback'
+import type { StandInRoutes } from '../state'
+import { chinaTime } from '../chinaTime'
+import { JSON_OBJECT_BODY } from '../errors'
 import { guideCityOf } from '../../app/core/contracts/guideCities'
 
 const MAX_NAME = 100
@@ -56,9 +55,7 @@ function placeOf(query: Query): { name: string; city: string } | undefined {
   return { name, city }
 }
 
-export function extraRoutes(server: FastifyInstance, state: StandInState): void {
-  const previews = new Map<string, { bytes: number; saved_at: string }>()
-
+export const extraRoutes: StandInRoutes = async (server, { state }) => {
   server.get<{ Querystring: Query }>('/api/poi/staticmap', async (request, reply) => {
     const place = placeOf(request.query)
     if (!place) return reply.code(400).send({ detail: '缺少景点名称' })
@@ -84,29 +81,17 @@ export function extraRoutes(server: FastifyInstance, state: StandInState): void 
       .send(sketchMapSvg(place.name, place.city))
   })
 
-  server.post('/api/poi/export-preview', async (request, reply) => {
-    const body = request.body as Record<string, unknown> | null
-    const planId = typeof body?.plan_id === 'string' ? body.plan_id.trim() : ''
-    const html = body?.html
+  server.post('/api/poi/export-preview', JSON_OBJECT_BODY, async (request, reply) => {
+    const body = request.body as Record<string, unknown>
+    const planId = typeof body.plan_id === 'string' ? body.plan_id.trim() : ''
+    const html = body.html
     if (!planId || planId.length > MAX_NAME) return reply.code(400).send({ detail: '缺少 plan_id' })
     if (typeof html !== 'string' || !html.trim()) return reply.code(400).send({ detail: '缺少 html' })
     const bytes = Buffer.byteLength(html, 'utf8')
     if (bytes > MAX_PREVIEW_BYTES) return reply.code(413).send({ detail: '预览内容过大' })
     // Kept only as a size record: the page text is never served back as markup.
     const saved = { bytes, saved_at: chinaTime() }
-    previews.set(planId, saved)
+    state.previews.set(planId, saved)
     return { success: true, plan_id: planId, ...saved }
-  })
-
-  server.post('/api/auth/logout', async (request, reply) => {
-    if (!requireUser(state.users, request, reply)) return reply
-    state.users.signOut(bearerTokenOf(request))
-    return { success: true }
-  })
-
-  server.get('/api/auth/me', async (request, reply) => {
-    const user = requireUser(state.users, request, reply)
-    if (!user) return reply
-    return { user: publicUser(user) }
   })
 }
