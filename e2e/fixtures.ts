@@ -56,8 +56,12 @@ export class StandIn {
 
 const SHOTS = 'e2e-shots'
 
-/** Saves a screenshot for people to look at (not compared by any test). */
+/**
+ * Saves a screenshot for people to look at, when SORAVIN_SHOTS=1 asks for them (no test
+ * compares them; a failing test keeps its own picture in its results).
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.SORAVIN_SHOTS !== '1') return
   mkdirSync(SHOTS, { recursive: true })
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true })
 }

@@ -147,7 +147,7 @@ test.describe('the whole road', () => {
       language: 'zh-CN',
     })
     // no library warnings or failed loads along the way (the browser's own favicon probe aside)
-    expect(noise.filter((text) => !text.startsWith('SW 注册失败') && !text.includes('/favicon.ico'))).toEqual([])
+    expect(noise.filter((text) => !text.includes('/favicon.ico'))).toEqual([])
   })
 })
 

@@ -22,6 +22,7 @@ import apiHttpClient, {
 import { setLocale } from '../i18n'
 import type { TripPlanRequest } from './records'
 import * as apiClientModule from './apiClient'
+import { sampleTripRequest } from './tripRequest.fixture'
 
 /** Every text reachable from a value, through own members, enumerable or not (cycles visited once). */
 function textsWithin(value: unknown, seen = new Set<unknown>()): string[] {
@@ -71,19 +72,7 @@ function json(status: number, body: unknown): Response {
   return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })
 }
 
-const request: TripPlanRequest = {
-  city: '北京',
-  cities: [{ city: '北京', days: 2 }],
-  departure_city: '',
-  start_date: '2026-05-01',
-  end_date: '2026-05-02',
-  travel_days: 2,
-  transportation: '公共交通',
-  accommodation: '经济型酒店',
-  preferences: ['美食'],
-  free_text_input: '',
-  language: 'zh-CN',
-}
+const request: TripPlanRequest = sampleTripRequest({ preferences: ['美食'] })
 
 let transport: ReturnType<typeof fakeTransport>
 let logs: unknown[][]
