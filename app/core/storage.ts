@@ -26,11 +26,6 @@ export interface SafeStorage {
 
 const reportedUnavailable = new Set<string>()
 
-/** Forgets which stores were reported unavailable (for tests). */
-export function resetStorageReports(): void {
-  reportedUnavailable.clear()
-}
-
 /**
  * Wraps a store that is opened at each use (so a store that becomes available, or a test's
  * replacement, is picked up). `name` appears in the console lines.
@@ -44,7 +39,7 @@ export function safeStorage(open: () => KeyValueStore | null | undefined, name =
       store = null
       if (!reportedUnavailable.has(name)) {
         reportedUnavailable.add(name)
-        console.warn(`[storage] ${name} 不可用，本页数据只保留在内存中:`, errorName(error))
+        console.warn(`[storage] ${name} 不可用:`, errorName(error))
       }
     }
     return store ?? null
@@ -84,16 +79,8 @@ export function safeStorage(open: () => KeyValueStore | null | undefined, name =
       }
     },
     writeText,
-    writeJson(key, value) {
-      let text: string
-      try {
-        text = JSON.stringify(value)
-      } catch (error) {
-        console.warn(`[storage] 无法保存 ${key}:`, errorName(error))
-        return false
-      }
-      return writeText(key, text)
-    },
+    // The app stores only plain data (no cycles), which JSON.stringify always writes.
+    writeJson: (key, value) => writeText(key, JSON.stringify(value)),
     remove(key) {
       const store = reach()
       if (!store) return false
@@ -107,13 +94,9 @@ export function safeStorage(open: () => KeyValueStore | null | undefined, name =
   }
 }
 
+/** The error's name (a DOMException's "QuotaExceededError", "SecurityError"), for the console. */
 function errorName(error: unknown): string {
-  if (error && typeof error === 'object' && 'name' in error) {
-    const name = (error as { name: unknown }).name
-    const message = (error as { message?: unknown }).message
-    return typeof message === 'string' && message ? `${String(name)}: ${message}` : String(name)
-  }
-  return String(error)
+  return String((error as { name?: unknown } | null)?.name ?? error)
 }
 
 const hasWindow = typeof window !== 'undefined'

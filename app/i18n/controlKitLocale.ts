@@ -3,7 +3,7 @@ import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import type { Language } from 'element-plus/es/locale'
 import zhCn from 'element-plus/es/locale/lang/zh-cn'
-import { LOCALE_TRAITS } from './locales'
+import { dayjsLocaleOf } from './locales'
 import type { LocaleCode } from './locales'
 
 type PackLoader = () => Promise<[{ default: Language }, unknown]>
@@ -32,7 +32,7 @@ let latestRequest = ''
 export async function applyControlKitLocale(code: string): Promise<void> {
   latestRequest = code
   if (code === 'zh-CN') {
-    dayjs.locale(LOCALE_TRAITS['zh-CN'].dayjs)
+    dayjs.locale(dayjsLocaleOf('zh-CN'))
     controlKitLanguage.value = zhCn
     return
   }
@@ -40,7 +40,7 @@ export async function applyControlKitLocale(code: string): Promise<void> {
   try {
     const [language] = await PACKS[known]()
     if (latestRequest !== code) return // a later choice won
-    dayjs.locale(LOCALE_TRAITS[known].dayjs)
+    dayjs.locale(dayjsLocaleOf(known))
     controlKitLanguage.value = language.default
   } catch {
     // a pack that cannot load leaves the previous words in place

@@ -17,28 +17,14 @@ export type LocaleCode = (typeof SUPPORTED_LOCALES)[number]
 export const DEFAULT_LOCALE: LocaleCode = 'zh-CN'
 
 /**
- * What each interface language brings besides its message table: the date library's locale
- * name (the control kit's pack is loaded by app/i18n/controlKitLocale.ts) and whether its
- * table holds every key (the others show some namespaces in Chinese, see coverage.ts).
- * The message tables are app/i18n/messages/<code>.ts.
+ * The message tables are app/i18n/messages/<code>.ts. These two hold every key; the others
+ * show some namespaces in Chinese (coverage.ts).
  */
-export interface LocaleTraits {
-  dayjs: string
-  fullCatalogue: boolean
-}
+export const FULL_CATALOGUE_LOCALES: readonly LocaleCode[] = ['zh-CN', 'en-US']
 
-export const LOCALE_TRAITS: Readonly<Record<LocaleCode, LocaleTraits>> = {
-  'zh-CN': { dayjs: 'zh-cn', fullCatalogue: true },
-  'ja-JP': { dayjs: 'ja', fullCatalogue: false },
-  'en-US': { dayjs: 'en', fullCatalogue: true },
-  'ru-RU': { dayjs: 'ru', fullCatalogue: false },
-  'ko-KR': { dayjs: 'ko', fullCatalogue: false },
-  'ms-MY': { dayjs: 'ms', fullCatalogue: false },
-  'vi-VN': { dayjs: 'vi', fullCatalogue: false },
-  'th-TH': { dayjs: 'th', fullCatalogue: false },
-  'fr-FR': { dayjs: 'fr', fullCatalogue: false },
-  'de-DE': { dayjs: 'de', fullCatalogue: false },
-  'es-ES': { dayjs: 'es', fullCatalogue: false },
+/** The date library's locale name of a supported code ("zh-cn", else the language part). */
+export function dayjsLocaleOf(code: LocaleCode): string {
+  return code === 'zh-CN' ? 'zh-cn' : languagePart(code)
 }
 
 export function isLocaleCode(code: string): code is LocaleCode {

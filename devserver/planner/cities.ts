@@ -4,6 +4,7 @@
  * Coordinates are WGS84 (longitude, latitude), prices are yuan.
  */
 
+import { CITY_CENTRES } from '../../app/core/contracts/cityCentres'
 import { guideCityBySlug } from '../../app/core/contracts/guideCities'
 
 export type Interest = 'history' | 'nature' | 'food' | 'shopping' | 'art' | 'leisure'
@@ -127,7 +128,8 @@ const BOOK_FREE: [string, string] = [
 function guidePlace(slug: string): { slug: string; lon: number; lat: number } {
   const city = guideCityBySlug(slug)
   if (!city) throw new Error(`${slug} is not a guide city`)
-  return { slug: city.slug, lon: city.centre[0], lat: city.centre[1] }
+  const [lon, lat] = CITY_CENTRES[city.slug]
+  return { slug: city.slug, lon, lat }
 }
 
 export const GUIDE_CITIES: CityData[] = [

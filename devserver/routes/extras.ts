@@ -1,6 +1,7 @@
 import type { StandInRoutes } from '../state'
 import { chinaTime } from '../chinaTime'
 import { JSON_OBJECT_BODY } from '../errors'
+import { CITY_CENTRES } from '../../app/core/contracts/cityCentres'
 import { guideCityOf } from '../../app/core/contracts/guideCities'
 
 const MAX_NAME = 100
@@ -14,7 +15,7 @@ function hash(text: string): number {
 
 /** A stable point near the city's centre for a named place. */
 export function sketchLocation(name: string, city: string): { lng: number; lat: number } {
-  const [lng, lat] = (guideCityOf(city.replace(/市$/, '')) ?? guideCityOf('北京')!).centre
+  const [lng, lat] = CITY_CENTRES[guideCityOf(city.replace(/市$/, ''))?.slug ?? 'beijing']
   const h = hash(`${city}/${name}`)
   const round = (n: number) => Math.round(n * 1e6) / 1e6
   return {
