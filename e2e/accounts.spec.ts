@@ -185,7 +185,8 @@ test.describe('NFC card sign-in', () => {
     // the page itself notes when the success shows and when the planner home replaces it,
     // so that a busy test machine cannot shorten the wait it measures
     await page.addInitScript(() => {
-      const times = ((window as unknown as { __times: { shown?: number; home?: number } }).__times = {})
+      const times: { shown?: number; home?: number } = {}
+      ;(window as unknown as { __times: typeof times }).__times = times
       new MutationObserver(() => {
         if (times.shown === undefined && document.querySelector('.nfc-success')) times.shown = performance.now()
         if (times.shown !== undefined && times.home === undefined && location.hash === '#/') {
