@@ -12,6 +12,18 @@ const WORKSPACE_TEXTS = {
     zh: '根据天气描述估算，并非预报数据',
     en: 'Estimated from the weather description, not forecast data',
   },
+  revisionRunning: {
+    zh: '行程正在重新生成，请等待本次修改完成',
+    en: 'Your itinerary is being regenerated, please wait for it to finish',
+  },
+  localEditsWarning: {
+    zh: '您在本机对行程做过修改。AI 将按服务端保存的原行程进行修改，本机的修改会被替换。',
+    en: 'You have changed this plan on this device. The AI revises the copy kept by the service, so your local changes will be replaced.',
+  },
+  chatTitle: { zh: '行程助手', en: 'Trip assistant' },
+  chatOpen: { zh: '打开行程助手', en: 'Open the trip assistant' },
+  chatClose: { zh: '关闭', en: 'Close' },
+  chatSend: { zh: '发送', en: 'Send' },
 } as const
 
 export type WorkspaceTextKey = keyof typeof WORKSPACE_TEXTS
