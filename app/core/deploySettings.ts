@@ -30,6 +30,8 @@ export const deploySettings = {
     .map((scheme) => scheme.trim().toLowerCase())
     .filter(Boolean),
   tdtServiceUrl: withoutTrailingSlash(text(env.SORAVIN_TDT_SERVICE_URL)),
+  /** Host of the Tianditu JS map API script ("/api?v=4.0&tk=…" is appended). */
+  tdtJsHost: withoutTrailingSlash(text(env.SORAVIN_TDT_JS_HOST) || 'https://api.tianditu.gov.cn'),
   consularHost: withoutTrailingSlash(text(env.SORAVIN_CONSULAR_HOST)),
 } as const
 
