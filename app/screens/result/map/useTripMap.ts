@@ -10,16 +10,15 @@ import {
   setRuntimeTdtKey,
 } from '../../../core/runtimeSettings'
 import { registerTestHook } from '../../../core/testHooks'
+import { emptyGoogleLayers, resetGoogleLayers, resizeGoogleMap } from './googleLayers'
 import { createTripMap } from './mapController'
-import type { GoogleLayerHooks, TryGoogleMap } from './mapController'
 
 /** The workspace's map with the real stores, settings request and toasts. */
 export function useTripMap(options: {
   plan(): TripPlan | null
   t(key: string, params?: Record<string, string | number>): string
-  tryGoogleMap?: TryGoogleMap
-  google?: GoogleLayerHooks
 }) {
+  const googleLayers = emptyGoogleLayers()
   const tripMap = createTripMap({
     plan: options.plan,
     t: options.t,
@@ -30,8 +29,25 @@ export function useTripMap(options: {
     googleKey: getRuntimeGoogleMapsApiKey,
     setGoogleKey: setRuntimeGoogleMapsApiKey,
     fetchGoogleKey: async () => (await getBackendRuntimeSettings()).google_maps_api_key,
-    tryGoogleMap: options.tryGoogleMap,
-    google: options.google,
+    // The Google code and its loader are fetched only when a Google attempt starts.
+    tryGoogleMap: async (key, run) => {
+      const google = await import('./googleMap')
+      await google.tryGoogleMap(key, {
+        plan: options.plan,
+        t: options.t,
+        layers: googleLayers,
+        alive: () => tripMap.currentGeneration() === run,
+        setProvider: (provider) => tripMap.setProvider(provider),
+        setLoading: (loading) => tripMap.setGoogleLoading(loading),
+        toastSuccess: (text) => void ElMessage.success(text),
+        wait: (ms) => new Promise((resolve) => window.setTimeout(resolve, ms)),
+      })
+    },
+    google: {
+      reset: () => resetGoogleLayers(googleLayers),
+      hasMap: () => googleLayers.map !== null,
+      resize: () => resizeGoogleMap(googleLayers),
+    },
   })
   registerTestHook('setMapKeys', (keys: { tdt?: string; google?: string }) => {
     setRuntimeTdtKey(keys.tdt ?? '')
