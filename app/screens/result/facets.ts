@@ -13,7 +13,7 @@ export interface WorkspaceFacets {
   destroyOverviewCarousel(): void
   resetMapLayers(): void
   ensureTripMap(): void
-  /** Chooses the map provider afresh (after saved edits, on the map tab). */
+  /** Picks and draws the map provider again (after saved edits on the map tab). */
   chooseMapProvider(): void
   /** Leaves the edit mode without restoring its backup. */
   leaveEditMode(): void

@@ -1,12 +1,15 @@
-import { isChineseInterface } from './planText'
+import { getLocale } from '../../i18n'
 
-/**
- * Workspace texts outside the interface catalogue: Chinese under a Chinese interface,
- * English under every other language.
- */
-const WORKSPACE_TEXTS = {
+// Workspace texts that are not in the "result" message table: Chinese and English, the
+// English ones standing in for the other nine interface languages.
+const EXTRA_TEXTS = {
   moreActions: { zh: '更多操作', en: 'More actions' },
-  finishEditingFirst: { zh: '请先保存或取消编辑', en: 'Save or cancel your edits first' },
+  saveOrCancelFirst: { zh: '请先保存或取消编辑', en: 'Save or cancel your edits first' },
+  moveUp: { zh: 'Up', en: 'Up' },
+  moveDown: { zh: 'Down', en: 'Down' },
+  previousPhoto: { zh: '上一张', en: '上一张' },
+  nextPhoto: { zh: '下一张', en: '下一张' },
+  reservationNeeded: { zh: '📋 需提前预约', en: '📋 需提前预约' },
   weatherEstimateTag: { zh: '估算', en: 'est.' },
   weatherEstimateHint: {
     zh: '根据天气描述估算，并非预报数据',
@@ -26,9 +29,12 @@ const WORKSPACE_TEXTS = {
   chatSend: { zh: '发送', en: 'Send' },
 } as const
 
-export type WorkspaceTextKey = keyof typeof WORKSPACE_TEXTS
+export type ExtraTextKey = keyof typeof EXTRA_TEXTS
 
-export function workspaceText(key: WorkspaceTextKey): string {
-  const entry = WORKSPACE_TEXTS[key]
-  return isChineseInterface() ? entry.zh : entry.en
+/** The text in the interface language (read on each call, so screens follow a switch). */
+export function extraText(key: ExtraTextKey): string {
+  const chinese = String(getLocale() ?? '')
+    .toLowerCase()
+    .startsWith('zh')
+  return EXTRA_TEXTS[key][chinese ? 'zh' : 'en']
 }
