@@ -9,7 +9,9 @@
  *   answered (the connection stays open until the client gives up).
  * - chatDelayMs (number): the delay of "slow".
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import { JSON_OBJECT_BODY } from '../errors'
+import type { StandInRoutes } from '../state'
 import { scenarioOf } from '../testControl'
 
 export const MAX_CHAT_MESSAGE = 2000
@@ -67,7 +69,7 @@ function allowOrigin(request: FastifyRequest, reply: FastifyReply) {
   }
 }
 
-export function chatRoutes(server: FastifyInstance): void {
+export const chatRoutes: StandInRoutes = async (server) => {
   server.options('/api/chat/ask', async (request, reply) => {
     allowOrigin(request, reply)
     reply.header('access-control-allow-methods', 'POST, OPTIONS')
@@ -75,7 +77,7 @@ export function chatRoutes(server: FastifyInstance): void {
     return reply.code(204).send()
   })
 
-  server.post('/api/chat/ask', async (request, reply) => {
+  server.post('/api/chat/ask', JSON_OBJECT_BODY, async (request, reply) => {
     allowOrigin(request, reply)
     const problem = chatBodyProblem(request.body)
     if (problem) return reply.code(400).send({ detail: problem })

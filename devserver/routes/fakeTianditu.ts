@@ -8,7 +8,7 @@
  * "no-map" — the script runs but defines no T.Map; "hang" — the script never arrives;
  * "map-throws" — creating a T.Map throws.
  */
-import type { FastifyInstance } from 'fastify'
+import type { StandInRoutes } from '../state'
 import { scenarioOf } from '../testControl'
 
 const FAKE_T = String.raw`(function () {
@@ -81,7 +81,7 @@ const FAKE_T = String.raw`(function () {
 
 const NO_MAP = `window.T = { LngLat: function () {} };`
 
-export function fakeTiandituRoutes(server: FastifyInstance): void {
+export const fakeTiandituRoutes: StandInRoutes = async (server) => {
   if (!server.hasDecorator('testMode')) return
   server.get('/fake-tdt/api', async (request, reply) => {
     const mode = scenarioOf<string>(request, 'tdtScript') ?? 'ok'

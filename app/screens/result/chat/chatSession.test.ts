@@ -40,7 +40,7 @@ describe('chat session', () => {
     await session.ask('  第一天？ ')
     await session.ask('第二天？')
     await session.ask('第三天？')
-    expect(sent.map((body) => body.history.length)).toEqual([0, 2, 4])
+    expect(sent.map((body) => body.history?.length)).toEqual([0, 2, 4])
     expect(sent[0]!.message).toBe('第一天？')
     expect(sent[2]!.history).toEqual([
       { role: 'user', content: '第一天？' },

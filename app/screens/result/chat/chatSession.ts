@@ -1,18 +1,7 @@
 import { reactive } from 'vue'
-import type { TripPlan } from '../../../core/records'
+import type { ChatAskRequest, ChatTurn, TripPlan } from '../../../core/records'
 
-/** One bubble of a conversation. */
-export interface ChatTurn {
-  role: 'user' | 'assistant'
-  content: string
-}
-
-/** The body posted to "/api/chat/ask". */
-export interface ChatAskRequest {
-  message: string
-  trip_plan: TripPlan | Record<string, unknown>
-  history: ChatTurn[]
-}
+export type { ChatAskRequest, ChatTurn }
 
 /** The chat request never waits longer than this; then it counts as a network failure. */
 export const CHAT_REQUEST_LIMIT_MS = 60_000

@@ -1,5 +1,4 @@
 import { nextTick } from 'vue'
-import { ElMessage } from 'element-plus'
 import { getBackendRuntimeSettings } from '../../../core/apiClient'
 import { deploySettings } from '../../../core/deploySettings'
 import type { TripPlan } from '../../../core/records'
@@ -10,6 +9,7 @@ import {
   setRuntimeTdtKey,
 } from '../../../core/runtimeSettings'
 import { registerTestHook } from '../../../core/testHooks'
+import { toast } from '../../../core/toast'
 import { emptyGoogleLayers, resetGoogleLayers, resizeGoogleMap } from './googleLayers'
 import { createTripMap } from './mapController'
 
@@ -22,7 +22,7 @@ export function useTripMap(options: {
   const tripMap = createTripMap({
     plan: options.plan,
     t: options.t,
-    toastSuccess: (text) => void ElMessage.success(text),
+    toastSuccess: (text) => toast.success(text),
     nextRender: () => nextTick(),
     tdtKey: getRuntimeTdtKey,
     tdtScriptHost: deploySettings.tdtJsHost,
@@ -39,7 +39,7 @@ export function useTripMap(options: {
         alive: () => tripMap.currentGeneration() === run,
         setProvider: (provider) => tripMap.setProvider(provider),
         setLoading: (loading) => tripMap.setGoogleLoading(loading),
-        toastSuccess: (text) => void ElMessage.success(text),
+        toastSuccess: (text) => toast.success(text),
         wait: (ms) => new Promise((resolve) => window.setTimeout(resolve, ms)),
       })
     },
