@@ -55,6 +55,7 @@ async function withFake(page: Page, config: FakeGoogleMapsConfig = {}) {
 async function openWithGoogle(page: Page, standIn: StandIn, workspacePlan = plan(), key = 'g-test-key') {
   await standIn.override({ method: 'GET', path: '/api/settings', body: { data: { google_maps_api_key: '' } } })
   await openStoredPlan(page, workspacePlan, { locale: 'en-US' })
+  await page.locator('.result-tab[data-tab="map"]').waitFor()
   await page.evaluate((k) => (window as unknown as { __soravin: Hooks }).__soravin.setMapKeys({ google: k }), key)
   await openTab(page, 'map')
 }

@@ -88,6 +88,7 @@ const callCount = async (page: Page, type: string) => (await tdtCalls(page)).fil
 async function openWithTianditu(page: Page, standIn: StandIn, workspacePlan: unknown, locale = 'en-US') {
   await noServedKey(standIn)
   await openStoredPlan(page, workspacePlan as Record<string, unknown>, { locale })
+  await page.locator('.result-tab[data-tab="map"]').waitFor()
   await setKeys(page, { tdt: 'tdt-test-key' })
   await openTab(page, 'map')
 }
