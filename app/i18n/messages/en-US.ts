@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultEnUS from './result/en-US'
+import attractionEnUS from './attraction/en-US'
 
 const messages: LocaleMessages = {
   app: {
@@ -261,6 +262,7 @@ const messages: LocaleMessages = {
     token: 'Token',
     expires: 'Expires',
   },
+  attraction: attractionEnUS,
 }
 
 export default messages

@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultZhCN from './result/zh-CN'
+import attractionZhCN from './attraction/zh-CN'
 
 const messages = {
   app: {
@@ -256,6 +257,7 @@ const messages = {
     token: 'Token',
     expires: '过期时间',
   },
+  attraction: attractionZhCN,
 } satisfies LocaleMessages
 
 export default messages

@@ -1,0 +1,40 @@
+import type { MessageTree } from '../../types'
+
+/** The photo-area texts show in Chinese here (the zh-CN fallback). */
+const attraction: MessageTree = {
+  back: 'Volver al viaje',
+  loading: 'Cargando guía…',
+  notFound: 'No se encontró ninguna guía para este lugar',
+  intro: 'Información',
+  expand: 'Leer más',
+  collapse: 'Contraer',
+  ticket: 'Entradas',
+  openTime: 'Horario',
+  duration: 'Duración recomendada',
+  address: 'Dirección',
+  transport: 'Cómo llegar',
+  contact: 'Contacto',
+  website: 'Sitio oficial',
+  highlights: 'Lo más destacado',
+  tips: 'Consejos de viaje',
+  assistant: 'Asistente de viaje',
+  assistantHint: '¡Hola! Soy tu asistente de viaje. Pregúntame sobre entradas, horarios, transporte o comida cercana～',
+  typing: 'Pensando…',
+  send: 'Enviar',
+  chatPh: 'Pregunta algo, p. ej.: ¿Hay que reservar con antelación las entradas para {name}?',
+  comments: 'Opiniones de visitantes',
+  commentEmpty: 'Aún no hay opiniones. ¡Sé el primero!',
+  nicknamePh: 'Apodo (opcional)',
+  commentPh: 'Comparte tu experiencia…',
+  uploadImg: 'Subir fotos',
+  submitting: 'Enviando…',
+  publish: 'Publicar opinión',
+  aiFail: 'Lo sentimos, el servicio de IA no está disponible. Inténtalo más tarde.',
+  aiNoReply: 'Lo siento, ahora mismo no puedo responder.',
+  hour: '{n} h',
+  minute: '{n} min',
+  loadFailed: 'No se pudo cargar la guía. Comprueba tu conexión e inténtalo de nuevo.',
+  retry: 'Reintentar',
+}
+
+export default attraction

@@ -1,0 +1,40 @@
+import type { MessageTree } from '../../types'
+
+/** The photo-area texts show in Chinese here (the zh-CN fallback). */
+const attraction: MessageTree = {
+  back: '여행으로 돌아가기',
+  loading: '가이드 불러오는 중…',
+  notFound: '이 명소의 가이드를 찾을 수 없습니다',
+  intro: '소개',
+  expand: '더 보기',
+  collapse: '접기',
+  ticket: '입장권',
+  openTime: '운영 시간',
+  duration: '추천 관람 시간',
+  address: '주소',
+  transport: '교통',
+  contact: '연락처',
+  website: '공식 웹사이트',
+  highlights: '하이라이트',
+  tips: '여행 팁',
+  assistant: '여행 도우미',
+  assistantHint: '안녕하세요! 여행 도우미입니다. 입장권, 운영 시간, 교통, 주변 맛집 등에 대해 물어보세요～',
+  typing: '생각 중…',
+  send: '보내기',
+  chatPh: '무엇이든 물어보세요. 예: {name} 입장권은 미리 예약해야 하나요?',
+  comments: '방문자 리뷰',
+  commentEmpty: '아직 리뷰가 없습니다. 첫 리뷰를 남겨 보세요!',
+  nicknamePh: '닉네임 (선택)',
+  commentPh: '여행 경험을 공유해 주세요…',
+  uploadImg: '사진 업로드',
+  submitting: '제출 중…',
+  publish: '리뷰 등록',
+  aiFail: '죄송합니다. AI 서비스를 일시적으로 사용할 수 없습니다. 잠시 후 다시 시도해 주세요.',
+  aiNoReply: '죄송합니다. 지금은 답변할 수 없습니다.',
+  hour: '{n}시간',
+  minute: '{n}분',
+  loadFailed: '가이드를 불러오지 못했습니다. 연결을 확인하고 다시 시도해 주세요.',
+  retry: '다시 시도',
+}
+
+export default attraction

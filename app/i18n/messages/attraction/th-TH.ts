@@ -1,0 +1,40 @@
+import type { MessageTree } from '../../types'
+
+/** The photo-area texts show in Chinese here (the zh-CN fallback). */
+const attraction: MessageTree = {
+  back: 'กลับไปที่ทริป',
+  loading: 'กำลังโหลดคู่มือ…',
+  notFound: 'ไม่พบคู่มือของสถานที่ท่องเที่ยวนี้',
+  intro: 'เกี่ยวกับสถานที่',
+  expand: 'อ่านเพิ่มเติม',
+  collapse: 'ย่อ',
+  ticket: 'บัตรเข้าชม',
+  openTime: 'เวลาทำการ',
+  duration: 'เวลาเที่ยวที่แนะนำ',
+  address: 'ที่อยู่',
+  transport: 'การเดินทาง',
+  contact: 'ติดต่อ',
+  website: 'เว็บไซต์ทางการ',
+  highlights: 'ไฮไลต์',
+  tips: 'เคล็ดลับการเที่ยว',
+  assistant: 'ผู้ช่วยการเดินทาง',
+  assistantHint: 'สวัสดี! ฉันคือผู้ช่วยการเดินทางของคุณ ถามฉันเรื่องบัตรเข้าชม เวลาทำการ การเดินทาง หรืออาหารใกล้เคียงได้เลย～',
+  typing: 'กำลังคิด…',
+  send: 'ส่ง',
+  chatPh: 'ถามอะไรก็ได้ เช่น ต้องจองบัตร {name} ล่วงหน้าไหม?',
+  comments: 'รีวิวจากนักท่องเที่ยว',
+  commentEmpty: 'ยังไม่มีรีวิว มาเป็นคนแรกกันเลย!',
+  nicknamePh: 'ชื่อเล่น (ไม่บังคับ)',
+  commentPh: 'แบ่งปันประสบการณ์ของคุณ…',
+  uploadImg: 'อัปโหลดรูปภาพ',
+  submitting: 'กำลังส่ง…',
+  publish: 'โพสต์รีวิว',
+  aiFail: 'ขออภัย บริการ AI ไม่พร้อมใช้งานในขณะนี้ โปรดลองอีกครั้งภายหลัง',
+  aiNoReply: 'ขออภัย ตอนนี้ฉันยังตอบไม่ได้',
+  hour: '{n} ชั่วโมง',
+  minute: '{n} นาที',
+  loadFailed: 'โหลดคู่มือไม่สำเร็จ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+  retry: 'ลองอีกครั้ง',
+}
+
+export default attraction
