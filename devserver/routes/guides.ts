@@ -51,7 +51,7 @@ async function delayFor(request: FastifyRequest, name: string): Promise<void> {
   if (Number.isFinite(ms) && ms > 0) await sleep(Math.min(ms, 10_000))
 }
 
-/** Seeded guides by name; extra photos come from `photosOf` (visitors' shares). */
+/** A seeded guide by name, with the photos visitors shared appended. */
 export function findGuide(name: string, extraPhotos: string[] = []): SeedGuide | undefined {
   const seed = SEED_GUIDES.find((guide) => guide.name === name)
   if (!seed) return undefined
@@ -60,12 +60,14 @@ export function findGuide(name: string, extraPhotos: string[] = []): SeedGuide |
   return { ...seed, photos: [...own, ...extraPhotos] }
 }
 
-export const guideRoutes: StandInRoutes = async (server) => {
+export const guideRoutes: StandInRoutes = async (server, { state }) => {
+  const visitors = state.visitors
   server.get<{ Querystring: GuideQuery }>('/api/poi/guide', async (request, reply) => {
     const checked = checkGuideQuery(request.query)
     if ('detail' in checked) return reply.code(400).send({ detail: checked.detail })
     await delayFor(request, checked.name)
-    const guide = findGuide(checked.name)
+    const shared = visitors.space(request).guidePhotos.get(checked.name) ?? []
+    const guide = findGuide(checked.name, shared)
     return { data: guide ?? null }
   })
 

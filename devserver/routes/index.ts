@@ -8,6 +8,7 @@ import { extraRoutes } from './extras'
 import { homeRoutes } from './home'
 import { tripRoutes } from './trip'
 import { guideRoutes } from './guides'
+import { visitorRoutes } from './visitors'
 
 /** Every route module (a Fastify plugin) of the stand-in, registered in this order. */
 export const routeModules: StandInRoutes[] = [
@@ -20,4 +21,5 @@ export const routeModules: StandInRoutes[] = [
   homeRoutes,
   tripRoutes,
   guideRoutes,
+  visitorRoutes,
 ]

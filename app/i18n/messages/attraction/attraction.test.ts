@@ -11,11 +11,22 @@ const keysOf = (code: LocaleCode) => Object.keys(catalogue[code].attraction!)
 afterEach(() => setLocale('zh-CN'))
 
 describe('attraction texts', () => {
-  it('zh-CN and en-US hold the page texts, the photo area and the load-failure line in table order', () => {
-    expect(keysOf('zh-CN')).toHaveLength(38)
+  it('zh-CN and en-US hold the page texts, the photo area and the failure lines in table order', () => {
+    expect(keysOf('zh-CN')).toHaveLength(43)
     expect(keysOf('en-US')).toEqual(keysOf('zh-CN'))
     expect(keysOf('zh-CN').slice(0, 3)).toEqual(['back', 'loading', 'notFound'])
-    expect(keysOf('zh-CN').slice(29)).toEqual(['hour', 'minute', ...PHOTO_AREA, 'loadFailed', 'retry'])
+    expect(keysOf('zh-CN').slice(29)).toEqual([
+      'hour',
+      'minute',
+      ...PHOTO_AREA,
+      'loadFailed',
+      'retry',
+      'commentsLoadFailed',
+      'publishFailed',
+      'uploadFailed',
+      'fileType',
+      'fileSize',
+    ])
   })
 
   it.each(others)('%s holds every key but the photo area, translated', (code) => {

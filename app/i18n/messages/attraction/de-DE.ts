@@ -36,6 +36,11 @@ const attraction: MessageTree = {
   minute: '{n} Min.',
   loadFailed: 'Der Reiseführer konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   retry: 'Erneut versuchen',
+  commentsLoadFailed: 'Bewertungen konnten nicht geladen werden',
+  publishFailed: 'Die Bewertung konnte nicht gepostet werden, bitte erneut versuchen',
+  uploadFailed: '{name} konnte nicht hochgeladen werden',
+  fileType: '{name} ist kein JPEG-, PNG- oder WebP-Bild',
+  fileSize: '{name} ist größer als 10 MB',
 }
 
 export default attraction

@@ -39,6 +39,11 @@ const attraction: MessageTree = {
   shareErr: 'Upload failed, please retry',
   loadFailed: "Couldn't load the guide. Check your connection and try again.",
   retry: 'Retry',
+  commentsLoadFailed: "Couldn't load reviews",
+  publishFailed: "Couldn't post the review, please retry",
+  uploadFailed: "Couldn't upload {name}",
+  fileType: '{name} is not a JPEG, PNG or WebP image',
+  fileSize: '{name} is larger than 10 MB',
 }
 
 export default attraction

@@ -35,6 +35,11 @@ const attraction: MessageTree = {
   minute: '{n} min',
   loadFailed: 'No se pudo cargar la guía. Comprueba tu conexión e inténtalo de nuevo.',
   retry: 'Reintentar',
+  commentsLoadFailed: 'No se pudieron cargar las opiniones',
+  publishFailed: 'No se pudo publicar la opinión, inténtalo de nuevo',
+  uploadFailed: 'No se pudo subir {name}',
+  fileType: '{name} no es una imagen JPEG, PNG o WebP',
+  fileSize: '{name} supera los 10 MB',
 }
 
 export default attraction

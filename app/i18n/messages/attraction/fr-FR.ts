@@ -36,6 +36,11 @@ const attraction: MessageTree = {
   minute: '{n} min',
   loadFailed: 'Impossible de charger le guide. Vérifiez votre connexion et réessayez.',
   retry: 'Réessayer',
+  commentsLoadFailed: 'Impossible de charger les avis',
+  publishFailed: "Impossible de publier l'avis, veuillez réessayer",
+  uploadFailed: "Impossible d'envoyer {name}",
+  fileType: "{name} n'est pas une image JPEG, PNG ou WebP",
+  fileSize: '{name} dépasse 10 Mo',
 }
 
 export default attraction

@@ -36,6 +36,11 @@ const attraction: MessageTree = {
   minute: '{n}分',
   loadFailed: 'ガイドを読み込めませんでした。接続を確認してもう一度お試しください。',
   retry: '再試行',
+  commentsLoadFailed: '口コミを読み込めませんでした',
+  publishFailed: '口コミを投稿できませんでした。もう一度お試しください',
+  uploadFailed: '{name} をアップロードできませんでした',
+  fileType: '{name} は JPEG、PNG、WebP 画像ではありません',
+  fileSize: '{name} は 10 MB を超えています',
 }
 
 export default attraction

@@ -35,6 +35,11 @@ const attraction: MessageTree = {
   minute: '{n}분',
   loadFailed: '가이드를 불러오지 못했습니다. 연결을 확인하고 다시 시도해 주세요.',
   retry: '다시 시도',
+  commentsLoadFailed: '리뷰를 불러오지 못했습니다',
+  publishFailed: '리뷰를 등록하지 못했습니다. 다시 시도해 주세요',
+  uploadFailed: '{name} 업로드에 실패했습니다',
+  fileType: '{name}은(는) JPEG, PNG 또는 WebP 이미지가 아닙니다',
+  fileSize: '{name}이(가) 10MB를 초과합니다',
 }
 
 export default attraction

@@ -36,6 +36,11 @@ const attraction: MessageTree = {
   minute: '{n} minit',
   loadFailed: 'Panduan tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
   retry: 'Cuba Lagi',
+  commentsLoadFailed: 'Ulasan tidak dapat dimuatkan',
+  publishFailed: 'Ulasan tidak dapat disiarkan, sila cuba lagi',
+  uploadFailed: '{name} tidak dapat dimuat naik',
+  fileType: '{name} bukan imej JPEG, PNG atau WebP',
+  fileSize: '{name} melebihi 10 MB',
 }
 
 export default attraction

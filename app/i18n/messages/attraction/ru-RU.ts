@@ -36,6 +36,11 @@ const attraction: MessageTree = {
   minute: '{n} мин',
   loadFailed: 'Не удалось загрузить путеводитель. Проверьте подключение и попробуйте снова.',
   retry: 'Повторить',
+  commentsLoadFailed: 'Не удалось загрузить отзывы',
+  publishFailed: 'Не удалось опубликовать отзыв, попробуйте ещё раз',
+  uploadFailed: 'Не удалось загрузить {name}',
+  fileType: '{name} — не изображение JPEG, PNG или WebP',
+  fileSize: '{name} больше 10 МБ',
 }
 
 export default attraction

@@ -35,6 +35,11 @@ const attraction: MessageTree = {
   minute: '{n} นาที',
   loadFailed: 'โหลดคู่มือไม่สำเร็จ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
   retry: 'ลองอีกครั้ง',
+  commentsLoadFailed: 'โหลดรีวิวไม่สำเร็จ',
+  publishFailed: 'โพสต์รีวิวไม่สำเร็จ โปรดลองอีกครั้ง',
+  uploadFailed: 'อัปโหลด {name} ไม่สำเร็จ',
+  fileType: '{name} ไม่ใช่รูปภาพ JPEG, PNG หรือ WebP',
+  fileSize: '{name} มีขนาดเกิน 10 MB',
 }
 
 export default attraction

@@ -36,6 +36,11 @@ const attraction: MessageTree = {
   minute: '{n} phút',
   loadFailed: 'Không thể tải cẩm nang. Hãy kiểm tra kết nối và thử lại.',
   retry: 'Thử lại',
+  commentsLoadFailed: 'Không thể tải đánh giá',
+  publishFailed: 'Không thể đăng đánh giá, vui lòng thử lại',
+  uploadFailed: 'Không thể tải lên {name}',
+  fileType: '{name} không phải ảnh JPEG, PNG hoặc WebP',
+  fileSize: '{name} lớn hơn 10 MB',
 }
 
 export default attraction

@@ -39,6 +39,11 @@ const attraction = {
   shareErr: '上传失败，请重试',
   loadFailed: '攻略加载失败，请检查网络后重试',
   retry: '重试',
+  commentsLoadFailed: '评论加载失败',
+  publishFailed: '评论发布失败，请重试',
+  uploadFailed: '{name} 上传失败',
+  fileType: '{name} 不是 JPEG、PNG 或 WebP 图片',
+  fileSize: '{name} 超过 10 MB',
 } satisfies MessageTree
 
 export default attraction
