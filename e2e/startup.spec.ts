@@ -82,7 +82,7 @@ test.describe('routes', () => {
 
   test('the city and attraction screens read what their route gives', async ({ page }) => {
     await page.goto('/#/city/%E8%8B%8F%E5%B7%9E')
-    await expect(page.locator('[data-field="name"]')).toHaveText('苏州')
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('苏州')
     const guide = page.waitForRequest((r) => r.url().includes('/api/poi/guide?'))
     await page.goto('/#/attraction?name=Forbidden%20City&city=Beijing&duration=120')
     const query = new URL((await guide).url()).searchParams

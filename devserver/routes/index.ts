@@ -9,6 +9,7 @@ import { homeRoutes } from './home'
 import { tripRoutes } from './trip'
 import { guideRoutes } from './guides'
 import { visitorRoutes } from './visitors'
+import { cityPhotoRoutes } from './cityPhotos'
 
 /** Every route module (a Fastify plugin) of the stand-in, registered in this order. */
 export const routeModules: StandInRoutes[] = [
@@ -22,4 +23,5 @@ export const routeModules: StandInRoutes[] = [
   tripRoutes,
   guideRoutes,
   visitorRoutes,
+  cityPhotoRoutes,
 ]
