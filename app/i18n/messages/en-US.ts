@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultEnUS from './result/en-US'
+import tipsEnUS from './tips/en-US'
 
 const messages: LocaleMessages = {
   app: {
@@ -193,6 +194,7 @@ const messages: LocaleMessages = {
     colContent: 'Content',
     colContact: 'Contact',
   },
+  tips: tipsEnUS,
   auth: {
     registerTitle: 'Create Account',
     loginTitle: 'Sign In',
