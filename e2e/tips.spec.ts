@@ -67,13 +67,13 @@ test.describe('travel-tips page', () => {
 
     for (const [section, tool] of [
       ['metro', 'metro'],
-      ['translation', null],
+      ['translation', 'translation'],
     ] as const) {
       await sectionBack(page).click()
       await tile(page, section).click()
       await expect(page.locator('.tips-items li')).toHaveCount(0)
       await expect(page.locator('.tips-links a')).toHaveCount(0)
-      if (tool) await expect(page.locator(`[data-tool="${tool}"]`)).toBeVisible()
+      await expect(page.locator(`[data-tool="${tool}"]`)).toBeVisible()
     }
 
     for (const locale of ['ja-JP', 'de-DE']) {

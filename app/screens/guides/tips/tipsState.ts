@@ -4,6 +4,13 @@ import type { InjectionKey } from 'vue'
 import { checkVisaFree, readEntryPolicy } from './entryPolicy'
 import type { EntryPolicy, EntryVerdict } from './entryPolicy'
 import { setMetroZoom } from './metro'
+import type { TranslationTurn } from './translator'
+
+/** One turn of the embassy look-up. */
+export interface ChatTurn {
+  role: 'user' | 'assistant'
+  content: string
+}
 
 /** The ten sections, in the order the page lists them. */
 export const tipSections = [
@@ -36,6 +43,19 @@ export function createTipsState() {
       country: '',
       city: '',
       verdict: null as EntryVerdict | null,
+    },
+    translator: {
+      turns: [] as TranslationTurn[],
+      input: '',
+      target: 'en',
+      translating: false,
+      /** The turn shown in the big-text card. */
+      bigCard: null as TranslationTurn | null,
+    },
+    lookup: {
+      turns: [] as ChatTurn[],
+      input: '',
+      waiting: false,
     },
   })
 }
