@@ -10,6 +10,7 @@ import { tripRoutes } from './trip'
 import { guideRoutes } from './guides'
 import { visitorRoutes } from './visitors'
 import { cityPhotoRoutes } from './cityPhotos'
+import { tipsRoutes } from './tips'
 
 /** Every route module (a Fastify plugin) of the stand-in, registered in this order. */
 export const routeModules: StandInRoutes[] = [
@@ -24,4 +25,5 @@ export const routeModules: StandInRoutes[] = [
   guideRoutes,
   visitorRoutes,
   cityPhotoRoutes,
+  tipsRoutes,
 ]
