@@ -1,17 +1,11 @@
 import { CITY_GUIDE_SLUGS } from './slugs'
+import { CITY_GUIDES } from './data/index'
+import { compileEngine } from './build'
+import { escapeHtml, renderCityPage } from './template'
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
-}
-
-/** The pages of the city guides, by file name. Until the guides are written each is a short notice. */
-export function cityGuidePages(): Map<string, string> {
-  const pages = new Map<string, string>()
-  for (const slug of CITY_GUIDE_SLUGS) {
-    const title = escapeHtml(`${slug} city guide`)
-    pages.set(
-      `${slug}-city-guide.html`,
-      `<!doctype html>
+function noticePage(slug: string): string {
+  const title = escapeHtml(`${slug} city guide`)
+  return `<!doctype html>
 <html lang="zh-CN">
 <head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${title}</title></head>
 <body data-city-guide="${escapeHtml(slug)}">
@@ -23,8 +17,15 @@ export function cityGuidePages(): Map<string, string> {
 <script src="/metro_viewer_inject.js"></script>
 </body>
 </html>
-`,
-    )
+`
+}
+
+/** The pages of the city guides, by file name: a full guide for each city with data, else a short notice. */
+export function cityGuidePages(): Map<string, string> {
+  const pages = new Map<string, string>()
+  for (const slug of CITY_GUIDE_SLUGS) {
+    const city = CITY_GUIDES[slug]
+    pages.set(`${slug}-city-guide.html`, city ? renderCityPage(city, { engine: compileEngine() }) : noticePage(slug))
   }
   return pages
 }
