@@ -10,6 +10,13 @@ test.describe('Beijing guide page', () => {
   test('opens in Chinese with five sights, a filter per category and the first sight selected', async ({ page }) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
+    const failed: string[] = []
+    // the video file is absent (no clip ships): its one failed load is expected, nothing else
+    page.on(
+      'console',
+      (m) => m.type() === 'error' && !m.text().startsWith('Failed to load resource') && errors.push(m.text()),
+    )
+    page.on('response', (r) => r.status() >= 400 && failed.push(new URL(r.url()).pathname))
     await page.goto(BEIJING)
     await expect(page).toHaveTitle('城市导览 · 北京')
     await expect(page.locator('h1')).toHaveText('Beijing · 北京')
@@ -40,6 +47,10 @@ test.describe('Beijing guide page', () => {
     await expect(page.locator('[data-i18n="sheetTitle"]')).toHaveText('📋 行程单')
     expect(await seriousA11yViolations(page)).toEqual([])
     expect(errors).toEqual([])
+    expect(failed.filter((p) => p !== '/beijing-video.mp4')).toEqual([])
+    expect(await page.locator('#cityVideo').evaluate((v: HTMLVideoElement) => v.poster)).toMatch(
+      /beijing-hero\.jpg\?v=20260815$/,
+    )
   })
 
   test('switches to English, keeps the choice and reads stored values strictly', async ({ page }) => {
