@@ -209,7 +209,8 @@ test.describe('Beijing guide page', () => {
   })
 
   test('the toast hides 1,800 ms after the latest message', async ({ page }) => {
-    await page.clock.install()
+    await page.clock.install({ time: new Date('2026-12-30T08:00:00Z') })
+    await page.clock.pauseAt(new Date('2026-12-30T08:00:01Z'))
     await page.goto(BEIJING)
     await cards(page).nth(0).locator('.add-btn').click()
     await page.clock.runFor(1000)

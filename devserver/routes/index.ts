@@ -7,6 +7,7 @@ import { feedbackRoutes } from './feedback'
 import { extraRoutes } from './extras'
 import { homeRoutes } from './home'
 import { tripRoutes } from './trip'
+import { cityGuideRoutes } from './cityGuide'
 
 /** Every route module (a Fastify plugin) of the stand-in, registered in this order. */
 export const routeModules: StandInRoutes[] = [
@@ -18,4 +19,5 @@ export const routeModules: StandInRoutes[] = [
   extraRoutes,
   homeRoutes,
   tripRoutes,
+  cityGuideRoutes,
 ]

@@ -2,6 +2,16 @@ import { CITY_GUIDE_SLUGS } from './slugs'
 import { CITY_GUIDES } from './data/index'
 import { compileEngine } from './build'
 import { escapeHtml, renderCityPage } from './template'
+import { cityBuildSettings } from './settings'
+import type { PageSettings } from './engine/state'
+
+/** The map library's files, copied beside the pages and loaded by relative paths. */
+export const LEAFLET_FILES = {
+  'leaflet/leaflet.js': 'leaflet/dist/leaflet.js',
+  'leaflet/leaflet.css': 'leaflet/dist/leaflet.css',
+}
+
+const MAP_LIBRARY = '<link rel="stylesheet" href="leaflet/leaflet.css">\n<script src="leaflet/leaflet.js"></script>\n'
 
 function noticePage(slug: string): string {
   const title = escapeHtml(`${slug} city guide`)
@@ -21,11 +31,21 @@ function noticePage(slug: string): string {
 }
 
 /** The pages of the city guides, by file name: a full guide for each city with data, else a short notice. */
-export function cityGuidePages(): Map<string, string> {
+export function cityGuidePages(settings: PageSettings = cityBuildSettings({})): Map<string, string> {
+  const { publicHost, tdtKey, tdtServiceUrl } = settings
   const pages = new Map<string, string>()
   for (const slug of CITY_GUIDE_SLUGS) {
     const city = CITY_GUIDES[slug]
-    pages.set(`${slug}-city-guide.html`, city ? renderCityPage(city, { engine: compileEngine() }) : noticePage(slug))
+    pages.set(
+      `${slug}-city-guide.html`,
+      city
+        ? renderCityPage(
+            city,
+            { engine: compileEngine(), mapLibrary: MAP_LIBRARY },
+            { publicHost, tdtKey, tdtServiceUrl },
+          )
+        : noticePage(slug),
+    )
   }
   return pages
 }

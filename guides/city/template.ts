@@ -2,7 +2,7 @@
 import type { CityGuideData, I18nKey, TextPair } from './data/types'
 import { SHARED_I18N, TIP_ICONS, pageI18n } from './data/shared'
 import { PAYLOAD_ID } from './engine/state'
-import type { PagePayload } from './engine/state'
+import type { PagePayload, PageSettings } from './engine/state'
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -35,13 +35,15 @@ export interface PageParts {
   navigator?: string
 }
 
-export function renderCityPage(city: CityGuideData, parts: PageParts): string {
+const NO_SETTINGS: PageSettings = { publicHost: '', tdtKey: '', tdtServiceUrl: 'https://api.tianditu.gov.cn' }
+
+export function renderCityPage(city: CityGuideData, parts: PageParts, settings: PageSettings = NO_SETTINGS): string {
   const table = pageI18n(city.i18n)
   const zh = (key: I18nKey) => escapeHtml((table[key] as TextPair)[0])
   const text = (tag: string, key: I18nKey, attrs = '') => `<${tag} data-i18n="${key}"${attrs}>${zh(key)}</${tag}>`
   const e = escapeHtml
   const hero = stamped(city.media.hero, city.media.heroStamp)
-  const payload: PagePayload = { city, shared: { ...SHARED_I18N } }
+  const payload: PagePayload = { city, shared: { ...SHARED_I18N }, settings }
   const theme = city.theme
   const metro =
     city.metroCode === null
@@ -229,6 +231,18 @@ main{max-width:1180px;margin:0 auto;padding:0 clamp(12px,4vw,40px)}
 .weather-day{border:1px solid var(--line);border-radius:12px;padding:10px;font-size:13px;background:var(--surface)}
 .weather-day div:first-child{font-weight:700}
 .weather-msg{color:var(--muted)}
+.map-provider-badge{position:absolute;right:8px;bottom:8px;z-index:800;pointer-events:none;padding:2px 8px;border-radius:6px;background:rgba(255,255,255,.9);font-size:12px;color:var(--ink)}
+.route-panel{margin-top:12px;padding:14px;border-radius:14px;border:1px solid var(--line);background:#fff}
+.route-tabs{display:flex;gap:6px;margin-bottom:10px}.route-tab{border:1px solid var(--line);background:#fff;border-radius:999px;padding:4px 14px;color:var(--ink)}
+.route-tab.active{background:var(--deep);border-color:var(--deep);color:#fff}
+.route-msg{color:var(--muted)}.route-err{color:#a61b1b}
+.route-summary{padding:8px 10px;border-radius:10px;background:var(--surface);font-weight:600;margin-bottom:6px}
+.route-ends{font-size:14px;margin-bottom:6px}
+.route-steps{list-style:none;margin:0;padding:0;max-height:150px;overflow:auto;font-size:14px}
+.route-steps li{display:flex;gap:8px;align-items:flex-start;padding:3px 0}
+.step-num{flex:none;display:inline-grid;place-items:center;width:20px;height:20px;border-radius:50%;background:var(--deep);color:#fff;font-size:12px}
+.route-actions{display:flex;gap:8px;margin-top:10px}.route-translate,.route-clear{border:1px solid var(--deep);background:#fff;color:var(--deep);border-radius:999px;padding:4px 14px;font-size:13px}
+.route-translate:disabled{opacity:.6}
 @media (max-width:900px){.sights{grid-template-columns:minmax(0,1fr)}}
 @media (max-width:560px){.info-cards{grid-template-columns:repeat(2,minmax(0,1fr))}.info-card{padding:10px 12px}.logo{font-size:15px}.lang-btn,.trip-btn{padding:5px 10px;font-size:14px}.sight-card{grid-template-columns:auto minmax(0,1fr)}.sight-card .add-btn{grid-column:2;justify-self:start}}
 @media print{

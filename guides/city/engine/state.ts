@@ -8,6 +8,17 @@ import type { Lang } from './text'
 export interface PagePayload {
   city: CityGuideData
   shared: Record<I18nKey, TextPair>
+  settings: PageSettings
+}
+
+/** Deployment settings the build writes into every page. */
+export interface PageSettings {
+  /** The public host, or empty for the page's own origin. */
+  publicHost: string
+  /** The Tianditu browser key (32 lower-case hex digits), or empty. */
+  tdtKey: string
+  /** Tianditu's web-service address for the route searches. */
+  tdtServiceUrl: string
 }
 
 export const PAYLOAD_ID = 'city-data'
