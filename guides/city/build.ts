@@ -5,8 +5,9 @@ import { fileURLToPath } from 'node:url'
 const cache = new Map<string, string>()
 
 /** A classic script (an immediately run function, no module syntax) from an entry module. */
-export function compileClassicScript(entry: string): string {
-  const hit = cache.get(entry)
+export function compileClassicScript(entry: string, define: Record<string, string> = {}): string {
+  const key = `${entry} ${JSON.stringify(define)}`
+  const hit = cache.get(key)
   if (hit !== undefined) return hit
   const result = buildSync({
     entryPoints: [fileURLToPath(new URL(entry, import.meta.url))],
@@ -17,11 +18,22 @@ export function compileClassicScript(entry: string): string {
     charset: 'utf8',
     legalComments: 'none',
     write: false,
+    define,
     logLevel: 'silent',
   })
   const code = result.outputFiles[0]!.text.trim()
-  cache.set(entry, code)
+  cache.set(key, code)
   return code
 }
 
 export const compileEngine = (): string => compileClassicScript('./engine/main.ts')
+
+/** The two app-shell adapters, each with the same settings text written in. */
+export function compileAdapters(settingsJson: string): { apiShim: string; shellNav: string } {
+  const withSettings = (entry: string) => {
+    const code = compileClassicScript(entry)
+    if (code.split('__SHELL_SETTINGS__').length !== 2) throw new Error(`${entry}: expected one settings placeholder`)
+    return code.replace('__SHELL_SETTINGS__', () => settingsJson)
+  }
+  return { apiShim: withSettings('./adapters/api-shim.ts'), shellNav: withSettings('./adapters/shell-nav.ts') }
+}

@@ -1,9 +1,9 @@
 import { CITY_GUIDE_SLUGS } from './slugs'
 import { CITY_GUIDES } from './data/index'
-import { compileEngine } from './build'
-import { escapeHtml, renderCityPage } from './template'
+import { compileAdapters, compileEngine } from './build'
+import { escapeHtml, inlineScript, renderCityPage, scriptJson } from './template'
 import { cityBuildSettings } from './settings'
-import type { PageSettings } from './engine/state'
+import type { CityBuildSettings } from './settings'
 
 /** The map library's files, copied beside the pages and loaded by relative paths. */
 export const LEAFLET_FILES = {
@@ -31,8 +31,12 @@ function noticePage(slug: string): string {
 }
 
 /** The pages of the city guides, by file name: a full guide for each city with data, else a short notice. */
-export function cityGuidePages(settings: PageSettings = cityBuildSettings({})): Map<string, string> {
+export function cityGuidePages(settings: CityBuildSettings = cityBuildSettings({})): Map<string, string> {
   const { publicHost, tdtKey, tdtServiceUrl } = settings
+  // one settings text, the same in both adapters and on every page
+  const { apiShim, shellNav } = compileAdapters(scriptJson(settings.shell))
+  const headFirst = `<script>${inlineScript(apiShim)}</script>\n`
+  const navigator = `<script>${inlineScript(shellNav)}</script>\n`
   const pages = new Map<string, string>()
   for (const slug of CITY_GUIDE_SLUGS) {
     const city = CITY_GUIDES[slug]
@@ -41,7 +45,7 @@ export function cityGuidePages(settings: PageSettings = cityBuildSettings({})): 
       city
         ? renderCityPage(
             city,
-            { engine: compileEngine(), mapLibrary: MAP_LIBRARY },
+            { engine: compileEngine(), mapLibrary: MAP_LIBRARY, headFirst, navigator },
             { publicHost, tdtKey, tdtServiceUrl },
           )
         : noticePage(slug),

@@ -22,11 +22,34 @@ describe('city-guide build settings', () => {
     expect(settings.warnings).toHaveLength(warnings)
   })
 
+  it('checks the app-shell page protocols', () => {
+    expect(cityBuildSettings({ SORAVIN_SHELL_SCHEMES: 'App:, soravin-file:' }).shell.protocols).toEqual([
+      'app:',
+      'soravin-file:',
+    ])
+    expect(() => cityBuildSettings({ SORAVIN_SHELL_SCHEMES: 'soravin:,java script:' })).toThrow(/not a page protocol/)
+    expect(() => cityBuildSettings({ SORAVIN_SHELL_SCHEMES: 'soravin' })).toThrow(/not a page protocol/)
+  })
+
+  it('writes one escaped settings text into both adapters, the same on every guide page', () => {
+    const settings = cityBuildSettings({
+      SORAVIN_PUBLIC_HOST: 'https://pub.example',
+      SORAVIN_SHELL_ORIGIN: 'app://x</script>',
+    })
+    const text =
+      '{"pub":"https://pub.example","shellOrigin":"app://x\\u003c/script>","protocols":["soravin:","soravin-file:"]}'
+    const pages = [...cityGuidePages(settings).values()].filter((p) => p.includes('__cityGuideEngine'))
+    for (const page of pages) {
+      expect(page.split(text)).toHaveLength(3)
+      expect(page.indexOf('[api-shim]')).toBeLessThan(page.indexOf('<title>'))
+      expect(page.indexOf('[shell-nav]')).toBeLessThan(page.indexOf('metro_viewer_inject.js'))
+      expect(page.indexOf('[shell-nav]')).toBeGreaterThan(page.indexOf('weatherOverlay'))
+    }
+  })
+
   it('writes the key once into the page settings and loads the map library by relative paths', () => {
     const key = 'cd'.repeat(16)
-    const page = cityGuidePages({ publicHost: '', tdtKey: key, tdtServiceUrl: TIANDITU_SERVICE }).get(
-      'beijing-city-guide.html',
-    )!
+    const page = cityGuidePages(cityBuildSettings({ SORAVIN_TDT_KEY: key })).get('beijing-city-guide.html')!
     expect(page.split(key)).toHaveLength(2)
     const head = page.slice(0, page.indexOf('</head>'))
     expect(head).toContain('<link rel="stylesheet" href="leaflet/leaflet.css">')

@@ -26,6 +26,31 @@ describe.each(cities.map((c) => [c.slug, c] as const))('city module %s', (slug, 
   })
 })
 
+/** The weather default city of every guide page; the attraction-link city equals it except on Xinjiang. */
+const WEATHER_CITY: Record<string, string> = {
+  beijing: '北京',
+  xinjiang: '乌鲁木齐',
+  chengdu: '成都',
+  chongqing: '重庆',
+  guangzhou: '广州',
+  hangzhou: '杭州',
+  nanjing: '南京',
+  qingdao: '青岛',
+  shanghai: '上海',
+  xiamen: '厦门',
+  xian: '西安',
+}
+
+describe.each(cities.map((c) => [c.slug, c] as const))('city constants of %s', (slug, city) => {
+  it("asks the weather for its own city; links attractions with it (Xinjiang: each sight's city)", () => {
+    expect(city.weatherCity).toBe(WEATHER_CITY[slug])
+    if (slug === 'xinjiang') {
+      expect(city.linkCity).toBeNull()
+      expect(city.linkCityFallback).toBe('乌鲁木齐')
+    } else expect(city.linkCity).toBe(city.weatherCity)
+  })
+})
+
 describe('the checks catch broken data', () => {
   const broken = (change: (c: CityGuideData) => CityGuideData) => structureProblems(change(structuredClone(beijing)))
   it.each<[string, (c: CityGuideData) => CityGuideData, RegExp]>([
