@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { compilePart } from '../guides/city/build'
 
 export const gz = (text: string | Buffer): number => gzipSync(text, { level: 9 }).length
 
@@ -33,6 +34,7 @@ export function cityPageSize(dist: string, page: string): CityPageSize {
     ['  of it: engine', named(/__cityGuideEngine/)],
     ['  of it: api-shim', named(/\[api-shim\]/)],
     ['  of it: navigator', named(/\[shell-nav\]/)],
+    ['  of it, inside the engine: weather dialog', gz(compilePart('./engine/weather.ts', ['./dom', './state']))],
     ['  of it: styles', [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].reduce((n, m) => n + gz(m[1]!), 0)],
   ]
   let mapLibrary = 0

@@ -37,3 +37,19 @@ export function compileAdapters(settingsJson: string): { apiShim: string; shellN
   }
   return { apiShim: withSettings('./adapters/api-shim.ts'), shellNav: withSettings('./adapters/shell-nav.ts') }
 }
+
+/** The minified code of one engine part on its own (the shared page modules left out), for the size report. */
+export function compilePart(entry: string, leaveOut: string[]): string {
+  const result = buildSync({
+    entryPoints: [fileURLToPath(new URL(entry, import.meta.url))],
+    bundle: true,
+    format: 'iife',
+    target: 'es2019',
+    minify: true,
+    charset: 'utf8',
+    write: false,
+    logLevel: 'silent',
+    external: leaveOut,
+  })
+  return result.outputFiles[0]!.text
+}
