@@ -11,6 +11,7 @@ import { guideRoutes } from './guides'
 import { visitorRoutes } from './visitors'
 import { cityPhotoRoutes } from './cityPhotos'
 import { tipsRoutes } from './tips'
+import { cityGuideRoutes } from './cityGuide'
 
 /** Every route module (a Fastify plugin) of the stand-in, registered in this order. */
 export const routeModules: StandInRoutes[] = [
@@ -26,4 +27,5 @@ export const routeModules: StandInRoutes[] = [
   visitorRoutes,
   cityPhotoRoutes,
   tipsRoutes,
+  cityGuideRoutes,
 ]

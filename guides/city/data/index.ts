@@ -1,0 +1,13 @@
+// Every city whose guide page is built from data. A city not listed here keeps its short notice page.
+import type { CityGuideSlug } from '../slugs'
+import type { CityGuideData } from './types'
+import { beijing } from './beijing'
+
+export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
+  beijing,
+}
+
+/** The city modules in slug order. */
+export function cityGuideModules(): CityGuideData[] {
+  return Object.values(CITY_GUIDES).filter((c): c is CityGuideData => c !== undefined)
+}
