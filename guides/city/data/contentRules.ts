@@ -115,7 +115,9 @@ export function contentProblems(city: CityGuideData): string[] {
   })
   city.stays.forEach((a, p) => {
     const w = `area ${p}`
-    for (const [field, text] of Object.entries(a)) out.push(...blankProblem(`${w} ${field}`, text))
+    // Some pages leave the English tag empty: the Chinese one shows in both languages.
+    for (const [field, text] of Object.entries(a))
+      if (field !== 'tage' || text) out.push(...blankProblem(`${w} ${field}`, text))
     out.push(...lengthProblem(`${w} desc`, a.desc, rules.stayDesc), ...zhSentences(`${w} desc`, a.desc, staySentences))
     out.push(...lengthProblem(`${w} de`, a.de, rules.stayDe), ...enSentences(`${w} de`, a.de, staySentences))
   })

@@ -2,9 +2,11 @@
 import type { CityGuideSlug } from '../slugs'
 import type { CityGuideData } from './types'
 import { beijing } from './beijing'
+import { chengdu } from './chengdu'
 
 export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
   beijing,
+  chengdu,
 }
 
 /** The city modules in slug order. */
