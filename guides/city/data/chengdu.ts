@@ -177,7 +177,7 @@ export const chengdu: CityGuideData = {
       cat: '街区',
       ce: 'Quarter',
       desc: '春熙路是成都最繁华的商业步行街，已有近百年历史，旁边的远洋太古里把川西风格的低层建筑与大慈寺古刹融为一体。这里汇集了各大品牌商店和餐厅，IFS楼顶趴在外墙上的大熊猫雕塑是热门的拍照点，入夜后人气更旺。',
-      de: 'Chengdu\'s busiest shopping street, with Taikoo Li, Daci Temple and the panda on the IFS wall.',
+      de: "Chengdu's busiest shopping street, with Taikoo Li, Daci Temple and the panda on the IFS wall.",
       addr: '锦江区春熙路',
       price: '免费',
       pe: 'Free',

@@ -3,10 +3,12 @@ import type { CityGuideSlug } from '../slugs'
 import type { CityGuideData } from './types'
 import { beijing } from './beijing'
 import { chengdu } from './chengdu'
+import { chongqing } from './chongqing'
 
 export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
   beijing,
   chengdu,
+  chongqing,
 }
 
 /** The city modules in slug order. */
