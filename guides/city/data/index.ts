@@ -4,11 +4,13 @@ import type { CityGuideData } from './types'
 import { beijing } from './beijing'
 import { chengdu } from './chengdu'
 import { chongqing } from './chongqing'
+import { guangzhou } from './guangzhou'
 
 export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
   beijing,
   chengdu,
   chongqing,
+  guangzhou,
 }
 
 /** The city modules in slug order. */
