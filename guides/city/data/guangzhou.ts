@@ -403,7 +403,7 @@ export const guangzhou: CityGuideData = {
       ne: 'Shangxiajiu',
       tag: '西关老味道',
       tage: '',
-      desc: '住在西关老城区，骑楼街里早茶和糖水店遍布，步行就可以到达沙面。',
+      desc: '住在西关老城区，骑楼老街里早茶和糖水店遍布，步行就可以到达沙面。',
       de: 'Old Xiguan streets lined with tea houses, a walk from Shamian.',
       spots: '沙面·永庆坊',
       ste: 'Shamian · Yongqing Fang',
