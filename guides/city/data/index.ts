@@ -5,12 +5,14 @@ import { beijing } from './beijing'
 import { chengdu } from './chengdu'
 import { chongqing } from './chongqing'
 import { guangzhou } from './guangzhou'
+import { xinjiang } from './xinjiang'
 
 export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
   beijing,
   chengdu,
   chongqing,
   guangzhou,
+  xinjiang,
 }
 
 /** The city modules in slug order. */
