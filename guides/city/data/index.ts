@@ -5,6 +5,7 @@ import { beijing } from './beijing'
 import { chengdu } from './chengdu'
 import { chongqing } from './chongqing'
 import { guangzhou } from './guangzhou'
+import { hangzhou } from './hangzhou'
 import { xinjiang } from './xinjiang'
 
 export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
@@ -12,6 +13,7 @@ export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
   chengdu,
   chongqing,
   guangzhou,
+  hangzhou,
   xinjiang,
 }
 
