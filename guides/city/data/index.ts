@@ -6,6 +6,7 @@ import { chengdu } from './chengdu'
 import { chongqing } from './chongqing'
 import { guangzhou } from './guangzhou'
 import { hangzhou } from './hangzhou'
+import { nanjing } from './nanjing'
 import { xinjiang } from './xinjiang'
 
 export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
@@ -14,6 +15,7 @@ export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
   chongqing,
   guangzhou,
   hangzhou,
+  nanjing,
   xinjiang,
 }
 
