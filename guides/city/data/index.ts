@@ -7,6 +7,7 @@ import { chongqing } from './chongqing'
 import { guangzhou } from './guangzhou'
 import { hangzhou } from './hangzhou'
 import { nanjing } from './nanjing'
+import { qingdao } from './qingdao'
 import { xinjiang } from './xinjiang'
 
 export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
@@ -16,6 +17,7 @@ export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
   guangzhou,
   hangzhou,
   nanjing,
+  qingdao,
   xinjiang,
 }
 
