@@ -8,6 +8,7 @@ import { guangzhou } from './guangzhou'
 import { hangzhou } from './hangzhou'
 import { nanjing } from './nanjing'
 import { qingdao } from './qingdao'
+import { shanghai } from './shanghai'
 import { xinjiang } from './xinjiang'
 
 export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
@@ -18,6 +19,7 @@ export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
   hangzhou,
   nanjing,
   qingdao,
+  shanghai,
   xinjiang,
 }
 
