@@ -9,6 +9,7 @@ import { hangzhou } from './hangzhou'
 import { nanjing } from './nanjing'
 import { qingdao } from './qingdao'
 import { shanghai } from './shanghai'
+import { xiamen } from './xiamen'
 import { xinjiang } from './xinjiang'
 
 export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
@@ -20,6 +21,7 @@ export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
   nanjing,
   qingdao,
   shanghai,
+  xiamen,
   xinjiang,
 }
 
