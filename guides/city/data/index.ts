@@ -10,6 +10,7 @@ import { nanjing } from './nanjing'
 import { qingdao } from './qingdao'
 import { shanghai } from './shanghai'
 import { xiamen } from './xiamen'
+import { xian } from './xian'
 import { xinjiang } from './xinjiang'
 
 export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
@@ -22,6 +23,7 @@ export const CITY_GUIDES: Partial<Record<CityGuideSlug, CityGuideData>> = {
   qingdao,
   shanghai,
   xiamen,
+  xian,
   xinjiang,
 }
 
