@@ -406,8 +406,8 @@ export const chengdu: CityGuideData = {
       dayse: '1 Day · Classic',
       n: '熊猫茶香一日',
       ne: 'Panda & Tea',
-      steps: '大熊猫基地→人民公园茶馆→武侯祠→锦里夜游',
-      stepse: "Panda Base→People's Park tea house→Wuhou Shrine→Jinli at night",
+      steps: '大熊猫繁育研究基地→人民公园茶馆→武侯祠→锦里古街',
+      stepse: "Panda Base→People's Park tea house→Wuhou Shrine→Jinli Ancient Street",
       items: [1, 3],
     },
     {
@@ -415,7 +415,7 @@ export const chengdu: CityGuideData = {
       dayse: '2 Days · Culture',
       n: '古蜀人文深度',
       ne: 'Shu Culture Deep Dive',
-      steps: 'Day1: 大熊猫基地 → 文殊院 → 宽窄巷子 / Day2: 金沙遗址 → 武侯祠 → 锦里古街',
+      steps: 'Day1: 大熊猫繁育研究基地 → 文殊院 → 宽窄巷子 / Day2: 金沙遗址 → 武侯祠 → 锦里古街',
       stepse: 'Day1: Panda Base → Wenshu Monastery → Kuanzhai Alley / Day2: Jinsha Site → Wuhou Shrine → Jinli Street',
       items: [1, 2, 3],
     },
@@ -424,7 +424,7 @@ export const chengdu: CityGuideData = {
       dayse: '3 Days · Heritage',
       n: '古迹与山水',
       ne: 'Heritage & Mountains',
-      steps: 'Day1: 大熊猫基地 → 春熙路 / Day2: 宽窄巷子 → 杜甫草堂 → 锦里古街 / Day3: 都江堰 → 青城山',
+      steps: 'Day1: 大熊猫繁育研究基地 → 春熙路 / Day2: 宽窄巷子 → 杜甫草堂 → 锦里古街 / Day3: 都江堰 → 青城山',
       stepse:
         'Day1: Panda Base → Chunxi Road / Day2: Kuanzhai Alley → Du Fu Cottage → Jinli Street / Day3: Dujiangyan → Mount Qingcheng',
       items: [1, 2, 3],

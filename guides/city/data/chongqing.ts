@@ -434,7 +434,7 @@ export const chongqing: CityGuideData = {
       dayse: '2 Days · Viral Spots',
       n: '网红打卡',
       ne: 'Viral Check-ins',
-      steps: 'Day1: 解放碑 → 洪崖洞 → 长江索道 / Day2: 李子坝轻轨 → 鹅岭二厂 → 两江夜游',
+      steps: 'Day1: 解放碑 → 洪崖洞 → 长江索道 / Day2: 李子坝轻轨站 → 鹅岭二厂 → 两江游轮',
       stepse:
         'Day1: Jiefangbei → Hongya Cave → Yangtze Cableway / Day2: Liziba Station → Eling Factory → Two Rivers Cruise',
       items: [1, 2, 5],
@@ -444,7 +444,7 @@ export const chongqing: CityGuideData = {
       dayse: '3 Days · In-Depth',
       n: '重庆全景',
       ne: 'Chongqing Panorama',
-      steps: 'Day1: 解放碑 → 洪崖洞 / Day2: 磁器口 → 白公馆 → 李子坝 / Day3: 武隆天生三桥',
+      steps: 'Day1: 解放碑 → 洪崖洞 / Day2: 磁器口古镇 → 白公馆 → 李子坝轻轨站 / Day3: 武隆天生三桥',
       stepse: 'Day1: Jiefangbei → Hongya Cave / Day2: Ciqikou → Bai Mansion → Liziba / Day3: Wulong Natural Bridges',
       items: [1, 2, 3],
     },

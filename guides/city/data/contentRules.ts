@@ -125,6 +125,11 @@ export function contentProblems(city: CityGuideData): string[] {
     const form = rules.steps[p]
     for (const field of ['days', 'dayse', 'n', 'ne', 'steps', 'stepse'] as const)
       out.push(...blankProblem(`itinerary ${p} ${field}`, it[field]))
+    // "Use this plan" adds the sights of `items`: the plan text names each of them.
+    for (const i of it.items) {
+      const name = city.sights[i - 1]?.n
+      if (name && !it.steps.includes(name.split('·')[0]!)) out.push(`itinerary ${p} steps: does not name sight ${i}`)
+    }
     if (form) {
       out.push(...stepsProblems(`itinerary ${p} steps`, it.steps, form))
       out.push(...stepsProblems(`itinerary ${p} stepse`, it.stepse, form))

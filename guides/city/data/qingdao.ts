@@ -434,8 +434,8 @@ export const qingdao: CityGuideData = {
       dayse: '2 Days · Sea & Mountain',
       n: '山与海',
       ne: 'Sea & Mountain',
-      steps: 'Day1: 栈桥 → 八大关 → 啤酒博物馆 / Day2: 崂山 → 石老人海水浴场',
-      stepse: 'Day1: Zhanqiao Pier → Badaguan → Beer Museum / Day2: Mount Laoshan → Shilaoren Beach',
+      steps: 'Day1: 栈桥 → 八大关 → 青岛啤酒博物馆 / Day2: 崂山 → 石老人海水浴场',
+      stepse: 'Day1: Zhanqiao Pier → Badaguan → Tsingtao Beer Museum / Day2: Mount Laoshan → Shilaoren Beach',
       items: [1, 2, 5],
     },
     {

@@ -443,7 +443,7 @@ export const shanghai: CityGuideData = {
       dayse: '3 Days · In-Depth',
       n: '古今全景',
       ne: 'Old & New Panorama',
-      steps: 'Day1: 外滩+豫园+南京路+东方明珠 / Day2: 上海迪士尼 / Day3: 新天地+田子坊+静安寺',
+      steps: 'Day1: 外滩+豫园+南京路+东方明珠 / Day2: 上海迪士尼度假区 / Day3: 新天地+田子坊+静安寺',
       stepse:
         "Day1: The Bund+Yu Garden+Nanjing Road+Oriental Pearl / Day2: Shanghai Disneyland / Day3: Xintiandi+Tianzifang+Jing'an Temple",
       items: [1, 2, 9],

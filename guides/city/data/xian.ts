@@ -425,7 +425,7 @@ export const xian: CityGuideData = {
       dayse: '1 Day · Classic',
       n: '皇城中轴线',
       ne: 'Imperial Axis',
-      steps: '兵马俑 → 华清宫 → 大雁塔+大唐不夜城',
+      steps: '兵马俑博物馆 → 华清宫 → 大雁塔+大唐不夜城',
       stepse: 'Terracotta Army → Huaqing Palace → Big Wild Goose Pagoda + Tang Street',
       items: [1, 2],
     },
@@ -434,8 +434,8 @@ export const xian: CityGuideData = {
       dayse: '2 Days · Culture',
       n: '古都人文深度',
       ne: 'Ancient Capital Deep Dive',
-      steps: 'Day1: 兵马俑 + 华清宫 + 骊山 / Day2: 西安城墙 + 回民街',
-      stepse: 'Day1: Terracotta Army + Huaqing Palace + Mount Li / Day2: City Wall + Muslim Quarter',
+      steps: 'Day1: 兵马俑博物馆 + 大雁塔 + 大唐不夜城 / Day2: 西安城墙 + 回民街',
+      stepse: 'Day1: Terracotta Army Museum + Big Wild Goose Pagoda + Tang Street / Day2: City Wall + Muslim Quarter',
       items: [1, 2, 3],
     },
     {
@@ -443,7 +443,7 @@ export const xian: CityGuideData = {
       dayse: '3 Days · In-Depth',
       n: '山水古迹全景',
       ne: 'Heritage & Nature',
-      steps: 'Day1: 兵马俑+华清宫 / Day2: 陕西历史博物馆+大雁塔 / Day3: 城墙+钟鼓楼+回民街',
+      steps: 'Day1: 兵马俑博物馆+华清宫 / Day2: 陕西历史博物馆+大雁塔 / Day3: 西安城墙+钟鼓楼+回民街',
       stepse:
         'Day1: Terracotta Army+Huaqing Palace / Day2: Shaanxi History Museum+Big Wild Goose Pagoda / Day3: City Wall+Bell & Drum Towers+Muslim Quarter',
       items: [1, 2, 3, 4],

@@ -363,7 +363,7 @@ export const xinjiang: CityGuideData = {
       n: '西域纵贯',
       ne: 'Silk Road Highlights',
       steps:
-        'D1 新疆博物馆→大巴扎 / D2 天山天池 / D3 吐鲁番火焰山 / D4 葡萄沟 / D5 乌鲁木齐✈喀什 / D6 喀什古城 / D7 白沙湖 / D8 喀什✈乌鲁木齐',
+        'D1 新疆维吾尔自治区博物馆→大巴扎 / D2 天山天池 / D3 吐鲁番火焰山 / D4 葡萄沟 / D5 乌鲁木齐✈喀什 / D6 喀什古城 / D7 白沙湖 / D8 喀什✈乌鲁木齐',
       stepse:
         'D1 Xinjiang Museum - Grand Bazaar / D2 Heavenly Lake / D3 Flaming Mountains / D4 Grape Valley / D5 Urumqi - Kashgar by air / D6 Kashgar Old Town / D7 Baisha Lake / D8 Kashgar - Urumqi by air',
       items: [9, 3, 7, 10, 6],
