@@ -235,8 +235,8 @@ export const beijing: CityGuideData = {
       dayse: '2 Days · Culture',
       n: '古都人文深度',
       ne: 'Ancient Capital Deep Dive',
-      steps: 'Day1: 天安门 → 故宫 → 景山 / Day2: 天坛 → 前门 → 鸟巢夜景',
-      stepse: "Day1: Tiananmen → Forbidden City → Jingshan / Day2: Temple of Heaven → Qianmen → Bird's Nest at night",
+      steps: 'Day1: 天安门 → 故宫博物院 → 景山 / Day2: 天坛公园 → 前门 → 鸟巢',
+      stepse: "Day1: Tiananmen → Forbidden City → Jingshan / Day2: Temple of Heaven → Qianmen → Bird's Nest",
       items: [1, 2, 5],
     },
     {
@@ -244,7 +244,7 @@ export const beijing: CityGuideData = {
       dayse: '3 Days · In-Depth',
       n: '山水长城全景',
       ne: 'Great Wall & Landscapes',
-      steps: 'Day1: 故宫 → 天坛 / Day2: 八达岭长城 → 鸟巢 / Day3: 颐和园 → 南锣鼓巷胡同',
+      steps: 'Day1: 故宫博物院 → 天坛公园 / Day2: 八达岭长城 → 鸟巢 / Day3: 颐和园 → 南锣鼓巷胡同',
       stepse:
         "Day1: Forbidden City → Temple of Heaven / Day2: Badaling Great Wall → Bird's Nest / Day3: Summer Palace → Nanluoguxiang hutongs",
       items: [1, 2, 3, 4, 5],

@@ -115,7 +115,9 @@ export function contentProblems(city: CityGuideData): string[] {
   })
   city.stays.forEach((a, p) => {
     const w = `area ${p}`
-    for (const [field, text] of Object.entries(a)) out.push(...blankProblem(`${w} ${field}`, text))
+    // Some pages leave the English tag empty: the Chinese one shows in both languages.
+    for (const [field, text] of Object.entries(a))
+      if (field !== 'tage' || text) out.push(...blankProblem(`${w} ${field}`, text))
     out.push(...lengthProblem(`${w} desc`, a.desc, rules.stayDesc), ...zhSentences(`${w} desc`, a.desc, staySentences))
     out.push(...lengthProblem(`${w} de`, a.de, rules.stayDe), ...enSentences(`${w} de`, a.de, staySentences))
   })
@@ -123,6 +125,11 @@ export function contentProblems(city: CityGuideData): string[] {
     const form = rules.steps[p]
     for (const field of ['days', 'dayse', 'n', 'ne', 'steps', 'stepse'] as const)
       out.push(...blankProblem(`itinerary ${p} ${field}`, it[field]))
+    // "Use this plan" adds the sights of `items`: the plan text names each of them.
+    for (const i of it.items) {
+      const name = city.sights[i - 1]?.n
+      if (name && !it.steps.includes(name.split('·')[0]!)) out.push(`itinerary ${p} steps: does not name sight ${i}`)
+    }
     if (form) {
       out.push(...stepsProblems(`itinerary ${p} steps`, it.steps, form))
       out.push(...stepsProblems(`itinerary ${p} stepse`, it.stepse, form))
