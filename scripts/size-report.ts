@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { reportFoodPages } from './foodPageSizes'
 
 const dist = process.argv[2] ?? 'dist'
 if (!existsSync(join(dist, 'index.html'))) {
@@ -49,7 +50,9 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 for (const [address, size] of rows.sort((a, b) => b[1] - a[1])) console.log(`${kb(size).padStart(10)}  ${address}`)
 console.log(`JavaScript loaded by "/": ${kb(js)} gzip (limit 300 KB, aim 200 KB)`)
 console.log(`CSS loaded by "/": ${kb(css)} gzip`)
+const foodPagesFit = reportFoodPages(dist)
 if (js > 300 * 1024) {
   console.error('Over the 300 KB limit.')
   process.exit(1)
 }
+if (!foodPagesFit) process.exit(1)
