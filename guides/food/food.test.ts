@@ -22,6 +22,17 @@ const REPEATS: Record<string, readonly string[]> = {
   lvdagun: ['tag_1', 's_0_p', 's_1_p'],
   mapodoufu: ['s_0_p', 's_1_p'],
   tanghulu: ['tag_1', 's_0_p', 's_1_p'],
+  zhajiang: ['s_0_p', 's_1_p'],
+  shuanrou: ['s_0_p', 's_1_p'],
+  suannai: ['s_0_p', 's_1_p'],
+  xiaolongbao: ['tag_1', 's_0_p', 's_1_p'],
+  shengjian: ['tag_1', 's_0_p', 's_1_p'],
+  jianbing: ['tag_1', 's_0_p', 's_1_p'],
+  xiekehuang: ['tag_1', 'tip_2'],
+  xianrouyuebing: ['tag_1', 'tip_2'],
+  xiangyoushanhu: ['tip_2'],
+  tangcusuxiaopai: ['tip_2'],
+  xiaohuntun: ['tip_2'],
 }
 
 /** Keys per table: 28, less a missing third step or tip. */
@@ -35,6 +46,17 @@ const KEY_COUNTS: Record<string, number> = {
   tanghulu: 27,
   'xinjiang-nang': 28,
   'gansu-shouzhua': 28,
+  zhajiang: 27,
+  shuanrou: 27,
+  suannai: 27,
+  xiaolongbao: 27,
+  shengjian: 27,
+  jianbing: 27,
+  xiekehuang: 28,
+  xianrouyuebing: 28,
+  xiangyoushanhu: 28,
+  tangcusuxiaopai: 28,
+  xiaohuntun: 28,
 }
 
 const LABELS: Record<string, Pair> = {

@@ -174,6 +174,17 @@ export const INTRO_FORMS: Readonly<
   mapodoufu: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
   'xinjiang-nang': { zh: [204, 321], paragraphs: 2 },
   'gansu-shouzhua': { zh: [202, 335], paragraphs: 2 },
+  zhajiang: { zh: [302, 763], en: [91, 185], paragraphs: 2 },
+  shuanrou: { zh: [302, 763], en: [91, 185], paragraphs: 3 },
+  suannai: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
+  xiaolongbao: { zh: [302, 763], en: [91, 185], paragraphs: 3 },
+  shengjian: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
+  jianbing: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
+  xiekehuang: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  xianrouyuebing: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  xiangyoushanhu: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  tangcusuxiaopai: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  xiaohuntun: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
 }
 
 export function shapeOf(entry: DishEntry): EntryShape {
