@@ -33,6 +33,17 @@ const REPEATS: Record<string, readonly string[]> = {
   xiangyoushanhu: ['tip_2'],
   tangcusuxiaopai: ['tip_2'],
   xiaohuntun: ['tip_2'],
+  fenzhengrou: ['tip_2'],
+  fuqifeipian: ['tip_2'],
+  guihuatangou: ['tag_1', 'tip_2'],
+  hailijian: ['tip_2'],
+  hongshaorou: ['tip_2'],
+  hudiesu: ['tag_1', 'tip_2'],
+  huiguorou: ['tip_2'],
+  huluji: ['tip_2'],
+  guoqiaomixian: ['tag_1', 's_0_p', 's_1_p'],
+  hulatang: ['s_0_p', 's_1_p'],
+  huoguo: ['s_0_p', 's_1_p'],
 }
 
 /** Keys per table: 28, less a missing third step or tip. */
@@ -57,6 +68,17 @@ const KEY_COUNTS: Record<string, number> = {
   xiangyoushanhu: 28,
   tangcusuxiaopai: 28,
   xiaohuntun: 28,
+  fenzhengrou: 28,
+  fuqifeipian: 28,
+  guihuatangou: 28,
+  hailijian: 28,
+  hongshaorou: 28,
+  hudiesu: 28,
+  huiguorou: 28,
+  huluji: 28,
+  guoqiaomixian: 27,
+  hulatang: 27,
+  huoguo: 27,
 }
 
 const LABELS: Record<string, Pair> = {
