@@ -44,6 +44,14 @@ const REPEATS: Record<string, readonly string[]> = {
   guoqiaomixian: ['tag_1', 's_0_p', 's_1_p'],
   hulatang: ['s_0_p', 's_1_p'],
   huoguo: ['s_0_p', 's_1_p'],
+  baigieji: ['tip_2'],
+  baizhanji: ['tip_2'],
+  baozhaifan: ['tip_2'],
+  biangbiangmian: ['tip_2'],
+  choujiu: ['tip_2'],
+  chuanchuan: ['tip_2'],
+  congyoubanmian: ['tip_2'],
+  feichangfen: ['tip_2'],
 }
 
 /** Keys per table: 28, less a missing third step or tip. */
@@ -79,6 +87,14 @@ const KEY_COUNTS: Record<string, number> = {
   guoqiaomixian: 27,
   hulatang: 27,
   huoguo: 27,
+  baigieji: 28,
+  baizhanji: 28,
+  baozhaifan: 28,
+  biangbiangmian: 28,
+  choujiu: 28,
+  chuanchuan: 28,
+  congyoubanmian: 28,
+  feichangfen: 28,
 }
 
 const LABELS: Record<string, Pair> = {

@@ -1,6 +1,14 @@
 // Every committed dish entry, one line each, in slug order. The generator builds a page for
 // each and a card on the food index in its region's group.
 export { default as babaomeigui } from './babaomeigui'
+export { default as baigieji } from './baigieji'
+export { default as baizhanji } from './baizhanji'
+export { default as baozhaifan } from './baozhaifan'
+export { default as biangbiangmian } from './biangbiangmian'
+export { default as choujiu } from './choujiu'
+export { default as chuanchuan } from './chuanchuan'
+export { default as congyoubanmian } from './congyoubanmian'
+export { default as feichangfen } from './feichangfen'
 export { default as fenzhengrou } from './fenzhengrou'
 export { default as fuqifeipian } from './fuqifeipian'
 export { default as gansuShouzhua } from './gansu-shouzhua'
