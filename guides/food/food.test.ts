@@ -52,6 +52,13 @@ const REPEATS: Record<string, readonly string[]> = {
   chuanchuan: ['tip_2'],
   congyoubanmian: ['tip_2'],
   feichangfen: ['tip_2'],
+  changfen: ['s_0_p', 's_1_p'],
+  chasiu: ['tag_1', 's_0_p', 's_1_p'],
+  choudoufu: ['tag_1', 's_0_p', 's_1_p'],
+  dandanmian: ['s_0_p', 's_1_p'],
+  dapanji: ['tag_1', 's_0_p', 's_1_p'],
+  dongpou: ['tag_1', 's_0_p', 's_1_p'],
+  duojiaoyutou: ['s_0_p', 's_1_p'],
 }
 
 /** Keys per table: 28, less a missing third step or tip. */
@@ -95,6 +102,13 @@ const KEY_COUNTS: Record<string, number> = {
   chuanchuan: 28,
   congyoubanmian: 28,
   feichangfen: 28,
+  changfen: 27,
+  chasiu: 27,
+  choudoufu: 27,
+  dandanmian: 27,
+  dapanji: 27,
+  dongpou: 27,
+  duojiaoyutou: 27,
 }
 
 const LABELS: Record<string, Pair> = {
