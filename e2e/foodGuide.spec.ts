@@ -5,6 +5,12 @@ const CHENGDU = `${ORIGIN}/chengdu-city-guide.html?v=20260909`
 const text = (page: Page, key: string) => page.locator(`[data-i18n="${key}"]`)
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('food-lang'))
 
+/** A page clock that stands still unless a test moves it. */
+async function pageClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 })
+  await page.clock.pauseAt(1000)
+}
+
 /**
  * A new tab that opens `path` as its first history entry, from the page at `from` (its referrer),
  * or with no referrer at all.
@@ -177,7 +183,7 @@ test.describe('photo gallery', () => {
   const counter = (page: Page) => page.locator('#gcnt')
 
   test('three photos step every 3.5 s, wrap both ways, and a click never moves the timer', async ({ page }) => {
-    await page.clock.install()
+    await pageClock(page)
     await page.goto('/food_goubuli.html')
     await expect(counter(page)).toHaveText('1/3')
     await expect(slide(page)).toHaveAttribute('src', 'food_imgs/goubuli/1.jpg')
@@ -193,7 +199,7 @@ test.describe('photo gallery', () => {
     await expect(counter(page)).toHaveText('3/3')
     await page.locator('.gallery .dot').nth(1).click()
     await expect(counter(page)).toHaveText('2/3')
-    // the click came 0 s after a step; 3.4 s later a click, 0.1 s after it the timer's step
+    // 3.4 s after the last step a click; the timer's next step still comes 0.1 s later
     await page.clock.runFor(3400)
     await page.getByRole('button', { name: '下一张 · Next' }).click()
     await expect(counter(page)).toHaveText('3/3')
@@ -207,7 +213,7 @@ test.describe('photo gallery', () => {
   })
 
   test('galleries that skip photos, begin on 2, or hold one photo', async ({ page }) => {
-    await page.clock.install()
+    await pageClock(page)
     await page.goto('/food_tanghulu.html')
     expect(
       await page.locator('.gallery .slide').evaluateAll((slides) => slides.map((s) => s.getAttribute('src'))),
@@ -238,7 +244,7 @@ test.describe('photo gallery', () => {
   test('a photo that fails leaves a blank slide and the steps go on', async ({ page }) => {
     const seen = watch(page)
     await page.route('**/food_imgs/goubuli/2.png', (route) => route.fulfill({ status: 404, body: '' }))
-    await page.clock.install()
+    await pageClock(page)
     await page.goto('/food_goubuli.html')
     await page.clock.runFor(3500)
     await expect(counter(page)).toHaveText('2/3')
@@ -340,8 +346,14 @@ test.describe('food index', () => {
     for (const link of links) {
       const seen = watch(page)
       await page.goto(`/${link}`)
-      await page.waitForLoadState('networkidle')
+      // the first photo is in view, so it is fetched at once
+      await expect
+        .poll(() => page.evaluate(() => [...document.querySelectorAll('img')].every((img) => img.complete)))
+        .toBe(true)
       const slug = link.slice(5, -5)
+      const slides = await page.locator('.gallery .slide').count()
+      if (slides) await expect(page.locator('#gcnt'), link).toHaveText(`1/${slides}`)
+      else await expect(page.locator('#gcnt')).toHaveCount(0)
       const own = seen.requests.filter((url) => url !== `/${link}` && !url.startsWith(`/food_imgs/${slug}/`))
       expect(own, link).toEqual([])
       expect(seen.problems, link).toEqual([])
@@ -349,6 +361,120 @@ test.describe('food index', () => {
       page.removeAllListeners('console')
       page.removeAllListeners('pageerror')
     }
+  })
+})
+
+test.describe('bilingual dishes', () => {
+  const english = (page: Page) => page.locator('#langBtn').click()
+
+  test('own numbers per language on price badges and shop rows', async ({ page }) => {
+    const cases: Array<[string, string, string, string[], string[]]> = [
+      [
+        'baigieji',
+        '参考价格：人均 100-200 元',
+        'Price: 40-90 yuan per person',
+        ['120-200', '130-220'],
+        ['50-80', '45-75'],
+      ],
+      [
+        'xiaohuntun',
+        '参考价格：人均 15-40 元',
+        'Price: Average 8-18 yuan per person',
+        ['15-30', '20-40'],
+        ['10-15', '12-18'],
+      ],
+      [
+        'hongshaorou',
+        '参考价格：人均 70-150 元',
+        'Price: Average 60-120 yuan per person',
+        ['80-150', '70-130'],
+        ['68-88', '78-98'],
+      ],
+    ]
+    for (const [slug, zhPrice, enPrice, zhShops, enShops] of cases) {
+      await page.goto(`/food_${slug}.html`)
+      await expect(text(page, 'price')).toHaveText(zhPrice)
+      await expect(page.locator('.shop .cost')).toHaveText(zhShops)
+      const tip3 = await text(page, 'tip_2').textContent()
+      await english(page)
+      await expect(text(page, 'price')).toHaveText(enPrice)
+      await expect(page.locator('.shop .cost')).toHaveText(enShops)
+      await expect(text(page, 'tip_2')).toHaveText(tip3!)
+      await expect(text(page, 'tip_1')).not.toHaveText(/[\u4e00-\u9fff]/)
+      await english(page)
+    }
+    await page.goto('/food_baigieji.html')
+    await expect(page.locator('#gcnt')).toHaveText('1/2')
+  })
+
+  test('chasiu, tangcusuxiaopai and huoguo in English', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('food-lang', 'en'))
+    await page.goto('/food_chasiu.html')
+    await expect(text(page, 'crumb')).toHaveText('Guangdong / Char Siu')
+    await expect(text(page, 'tag_1')).toHaveText('烧腊')
+    await expect(page.locator('.tips li')).toHaveCount(2)
+    await expect(text(page, 'tip_2')).toHaveCount(0)
+    await expect(page.locator('#gcnt')).toHaveText('1/3')
+
+    await page.goto('/food_tangcusuxiaopai.html')
+    await expect(page.locator('.en-name')).toHaveText('Sweet & Sour Ribs')
+    await expect(page.locator('h1')).toHaveText('Sweet & Sour Ribs')
+    await expect(page).toHaveTitle('糖醋小排 · 美食攻略 · dade')
+    await page.locator('#langBtn').click()
+    await expect(page.locator('.en-name')).toHaveText('Sweet & Sour Ribs')
+    await expect(page.locator('h1')).toHaveText('糖醋小排')
+
+    await page.goto('/food_huoguo.html')
+    expect(await page.locator('a.back').textContent()).toBe('\u{1F336}\uFE0F')
+    await page.goto('/food_index.html')
+    const sichuan = page.locator('section', { has: page.locator('[data-i18n="prov_四川"]') })
+    await expect(sichuan.locator('a.dish').first()).toHaveAttribute('href', 'food_huoguo.html')
+    await expect(text(page, 'nm_huoguo')).toHaveText('\u{1F336}\uFE0F Sichuan Hotpot')
+    await page.locator('#langBtn').click()
+    await expect(text(page, 'nm_huoguo')).toHaveText('\u{1F336}\uFE0F 四川火锅')
+  })
+
+  test('hailijian: one photo, nothing moves', async ({ page }) => {
+    await pageClock(page)
+    await page.goto('/food_hailijian.html')
+    await expect(page.locator('#gcnt')).toHaveText('1/1')
+    await expect(page.locator('.gallery .arrow').first()).toBeHidden()
+    await expect(page.locator('.gallery .arrow').last()).toBeHidden()
+    await expect(page.locator('.gallery .dot')).toHaveCount(1)
+    await page.clock.runFor(7000)
+    await expect(page.locator('#gcnt')).toHaveText('1/1')
+    await expect(page.locator('.gallery .slide.on')).toHaveAttribute('src', 'food_imgs/hailijian/1.jpg')
+  })
+
+  test('index: Shanghai complete in card order, one Northeast card', async ({ page }) => {
+    await page.goto('/food_index.html')
+    const group = (name: string) => page.locator('section', { has: page.locator('.prov', { hasText: name }) })
+    const hrefs = (name: string) =>
+      group(name)
+        .locator('a.dish')
+        .evaluateAll((cards) => cards.map((a) => a.getAttribute('href')))
+    expect(await hrefs('上海')).toEqual(
+      [
+        'xiaolongbao',
+        'shengjian',
+        'xiekehuang',
+        'hongshaorou',
+        'hudiesu',
+        'xianrouyuebing',
+        'congyoubanmian',
+        'xiangyoushanhu',
+        'tangcusuxiaopai',
+        'baizhanji',
+        'guihuatangou',
+        'xiaohuntun',
+      ].map((slug) => `food_${slug}.html`),
+    )
+    expect(await hrefs('北京')).toHaveLength(6)
+    expect(await hrefs('天津')).toHaveLength(2)
+    expect(await hrefs('东北')).toEqual(['food_guobaorou.html'])
+    await expect(text(page, 'pr_hongshaorou')).toHaveText('人均 70-150 元')
+    await page.locator('#langBtn').click()
+    await expect(text(page, 'pr_hongshaorou')).toHaveText('Average 60-120 yuan per person')
   })
 })
 

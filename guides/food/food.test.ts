@@ -111,6 +111,206 @@ const KEY_COUNTS: Record<string, number> = {
   duojiaoyutou: 27,
 }
 
+/** Fields the dish tables give, as the pages show them: badge range, English badge, shop ranges (Chinese, English) of rows 1 and 2, photos. */
+const GIVEN_PRICES: Record<string, readonly string[]> = {
+  babaomeigui: ['6-12', 'Price: 6-12 yuan per person', '6-12', '6-10', '8-12', '8-12', ''],
+  baigieji: ['100-200', 'Price: 40-90 yuan per person', '120-200', '50-80', '130-220', '45-75', '1.jpg 2.jpg'],
+  baizhanji: ['50-100', 'Price: Average 40-90 yuan per person', '60-100', '50-80', '50-90', '40-60', '1.jpg 2.jpg'],
+  baozhaifan: [
+    '30-70',
+    'Price: Average 25-50 yuan per person',
+    '35-60',
+    '28-45',
+    '30-55',
+    '25-40',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  biangbiangmian: ['20-45', 'Price: Average 15-30 yuan per person', '25-45', '16-22', '20-40', '12-18', '1.jpg 2.jpg'],
+  changfen: ['10-30', 'Price: Average 10-30 yuan per person', '15-30', '15-30', '10-20', '10-20', '1.jpg 2.jpg 3.jpg'],
+  chasiu: [
+    '40-120',
+    'Price: Average 40-120 yuan per person',
+    '40-70',
+    '40-70',
+    '80-120',
+    '80-120',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  choudoufu: ['10-25', 'Price: Average 10-25 yuan per person', '10-20', '10-20', '15-25', '15-25', '1.jpg 2.jpg 3.jpg'],
+  choujiu: ['15-40', 'Price: 15-30 yuan per person', '20-40', '20-30', '15-35', '15-25', '1.jpg 2.jpg 3.jpg'],
+  chuanchuan: [
+    '50-100',
+    'Price: Average 40-80 yuan per person',
+    '50-90',
+    '45-70',
+    '60-100',
+    '40-75',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  congyoubanmian: [
+    '18-45',
+    'Price: Average 12-25 yuan per person',
+    '18-35',
+    '15-20',
+    '25-45',
+    '12-18',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  dandanmian: ['15-35', 'Price: Average 15-35 yuan per person', '15-30', '15-30', '20-35', '20-35', '1.jpg 2.jpg'],
+  dapanji: [
+    '80-160',
+    'Price: Average 80-160 yuan per person',
+    '80-150',
+    '80-150',
+    '90-160',
+    '90-160',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  dongpou: ['50-100', 'Price: 50-100 yuan per person', '60-100', '60-100', '50-90', '50-90', '1.jpg 2.jpg 3.jpg'],
+  duojiaoyutou: [
+    '60-120',
+    'Price: Per person 60-120 yuan',
+    '80-120',
+    '80-120',
+    '60-100',
+    '60-100',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  feichangfen: [
+    '15-35',
+    'Price: Average 15-30 yuan per person',
+    '15-30',
+    '15-25',
+    '18-35',
+    '16-28',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  fenzhengrou: [
+    '40-80',
+    'Price: Average 35-70 yuan per person',
+    '45-80',
+    '38-60',
+    '40-70',
+    '35-55',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  fuqifeipian: ['40-80', 'Price: 30-60 yuan per person', '40-70', '35-60', '50-80', '30-55', '1.jpg 2.jpg 3.jpg'],
+  goubuli: ['30-80', 'Price: Average 30-80 yuan per person', '60-100', '60-100', '15-30', '15-30', '1.jpg 2.png 3.jpg'],
+  guihuatangou: ['30-60', 'Price: 10-20 yuan per person', '30-50', '12-18', '35-60', '8-15', '1.jpg 2.jpg'],
+  guobaorou: ['40-80', 'Price: Average 40-80 yuan per person', '50-80', '50-80', '40-70', '40-70', '1.jpg'],
+  guoqiaomixian: ['25-60', 'Price: Average 25-60 yuan per person', '30-60', '30-60', '25-50', '25-50', '1.jpg 2.jpg'],
+  hailijian: ['20-45', 'Price: 15-30 yuan per person', '20-40', '15-25', '25-45', '18-28', '1.jpg'],
+  hongshaorou: ['70-150', 'Price: Average 60-120 yuan per person', '80-150', '68-88', '70-130', '78-98', '1.jpg 2.jpg'],
+  hudiesu: ['30-80', 'Price: Average 15-30 yuan per person', '30-60', '15-25', '40-80', '10-18', '1.jpg 2.jpg 3.jpg'],
+  huiguorou: ['50-100', 'Price: 30-60 yuan per person', '50-80', '28-50', '60-100', '32-55', '1.jpg 2.jpg'],
+  hulatang: ['8-20', 'Price: Average 8-20 yuan per person', '10-20', '10-20', '8-15', '8-15', '1.jpg 2.jpg 3.jpg'],
+  huluji: ['70-140', 'Price: 70-120 yuan per person', '80-140', '78-108', '70-130', '68-98', '1.jpg 2.jpg 3.jpg'],
+  huoguo: [
+    '90-180',
+    'Price: Average 90-180 yuan per person',
+    '100-180',
+    '100-180',
+    '90-160',
+    '90-160',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  jianbing: ['8-20', 'Price: Average 8-20 yuan per person', '8-15', '8-15', '10-20', '10-20', '1.jpg 2.jpg 3.jpg'],
+  kaoya: [
+    '100-300',
+    'Price: Average 100-300 yuan per person',
+    '150-250',
+    '150-250',
+    '120-200',
+    '120-200',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  lvdagun: ['10-25', 'Price: Average 10-25 yuan per person', '10-20', '10-20', '15-25', '15-25', '1.jpg 2.jpg 3.jpg'],
+  mapodoufu: ['25-70', 'Price: Average 25-70 yuan per person', '40-70', '40-70', '25-50', '25-50', '2.jpg 3.jpg'],
+  shengjian: ['20-40', 'Price: Average 20-40 yuan per person', '25-40', '25-40', '20-35', '20-35', '1.jpg 2.jpg'],
+  shuanrou: [
+    '100-200',
+    'Price: Per person 100-200 yuan',
+    '120-200',
+    '120-200',
+    '100-180',
+    '100-180',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  suannai: ['5-15', 'Price: Average 5-15 yuan per person', '5-8', '5-8', '6-10', '6-10', '1.jpg 2.jpg 3.jpg'],
+  tangcusuxiaopai: ['50-90', 'Price: 45-90 yuan per person', '50-90', '45-70', '50-90', '60-90', '1.jpg 2.jpg'],
+  tanghulu: ['10-20', 'Price: 10-20 yuan per person', '10-15', '10-15', '10-20', '10-20', '1.jpg 3.jpg'],
+  xiangyoushanhu: [
+    '80-150',
+    'Price: Average 80-150 yuan per person',
+    '80-150',
+    '88-128',
+    '80-150',
+    '98-138',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  xianrouyuebing: ['10-30', 'Price: 8-15 yuan per person', '10-25', '8-12', '10-25', '6-10', '1.jpg 2.jpg'],
+  xiaohuntun: ['15-40', 'Price: Average 8-18 yuan per person', '15-30', '10-15', '20-40', '12-18', '1.jpg 2.jpg 3.jpg'],
+  xiaolongbao: [
+    '30-80',
+    'Price: Average 30-80 yuan per person',
+    '50-80',
+    '50-80',
+    '40-60',
+    '40-60',
+    '1.jpg 2.jpg 3.jpg',
+  ],
+  xiekehuang: ['8-20', 'Price: Average 10-20 yuan per person', '8-18', '12-18', '8-18', '10-15', '1.jpg 2.jpg 3.jpg'],
+  zhajiang: ['20-60', 'Price: Average 20-60 yuan per person', '40-60', '40-60', '30-50', '30-50', '1.jpg 2.jpg 3.jpg'],
+}
+
+/** Emoji, Chinese name, English name, region, category. */
+const GIVEN_NAMES: Record<string, readonly string[]> = {
+  babaomeigui: ['🍰', '八宝玫瑰镜糕', 'Babao Rose Jing Gao', '陕西', '小吃'],
+  baigieji: ['🍗', '广州白切鸡', 'White-Cut Chicken', '广东', '家常菜'],
+  baizhanji: ['🍗', '上海白斩鸡', 'Shanghai White-Cut Chicken', '上海', '家常菜'],
+  baozhaifan: ['🍚', '广式煲仔饭', 'Claypot Rice (Guangshi Baozai Fan)', '广东', '主食'],
+  biangbiangmian: ['🍜', '西安biangbiang面', "Xi'an Biangbiang Noodles", '陕西', '面食'],
+  changfen: ['🍥', '广式肠粉', 'Cheung Fun', '广东', '早餐'],
+  chasiu: ['🍖', '广式叉烧', 'Char Siu', '广东', '烧腊'],
+  choudoufu: ['🫕', '长沙臭豆腐', 'Changsha Stinky Tofu', '湖南', '街头小吃'],
+  choujiu: ['🍶', '西安黄桂稠酒', "Xi'an Huanggui Chou Jiu", '陕西', '饮品'],
+  chuanchuan: ['🍢', '成都串串香', 'Chengdu Chuan Chuan Xiang', '四川', '火锅'],
+  congyoubanmian: ['🍜', '上海葱油拌面', 'Shanghai Scallion Oil Noodles', '上海', '面食'],
+  dandanmian: ['🍜', '担担面', 'Dan Dan Noodles', '四川', '面食'],
+  dapanji: ['🍗', '新疆大盘鸡', 'Xinjiang Dapanji', '新疆', '硬菜'],
+  dongpou: ['🍖', '东坡肉', 'Dongpo Pork', '浙江', '名菜'],
+  duojiaoyutou: ['🐟', '剁椒鱼头', 'Duojiao Yutou (Fish Head with Chili)', '湖南', '招牌菜'],
+  feichangfen: ['🍜', '成都肥肠粉', 'Fei Chang Fen', '四川', '小吃'],
+  fenzhengrou: ['🥩', '西安粉蒸肉', "Xi'an Fen Zheng Rou", '陕西', '家常菜'],
+  fuqifeipian: ['🥗', '夫妻肺片', 'Fuqi Feipian', '四川', '凉菜'],
+  goubuli: ['🥟', '狗不理包子', 'Goubuli Baozi', '天津', '小吃'],
+  guihuatangou: ['🍡', '桂花糖藕', 'Osmanthus Lotus Root', '上海', '点心'],
+  guobaorou: ['🍖', '东北锅包肉', 'Guobaorou (Northeast Sweet and Sour Pork)', '东北', '硬菜'],
+  guoqiaomixian: ['🍜', '过桥米线', 'Crossing-the-bridge Rice Noodles', '云南', '米线'],
+  hailijian: ['🍳', '厦门海蛎煎', 'Xiamen Oyster Omelette', '福建', '小吃'],
+  hongshaorou: ['🍖', '本帮红烧肉', 'Braised Pork Belly (Benbang Hongshao Rou)', '上海', '招牌菜'],
+  hudiesu: ['🥐', '上海蝴蝶酥', 'Shanghai Butterfly Crisp', '上海', '点心'],
+  huiguorou: ['🥩', '四川回锅肉', 'Hui Guo Rou', '四川', '家常菜'],
+  hulatang: ['🍲', '河南胡辣汤', 'Henan Hulatang (Pepper Soup)', '河南', '早餐'],
+  huluji: ['🍗', '西安葫芦鸡', 'Hulu Chicken', '陕西', '招牌菜'],
+  huoguo: ['🌶️', '四川火锅', 'Sichuan Hotpot', '四川', '火锅'],
+  jianbing: ['🥞', '天津煎饼果子', 'Tianjin Jianbing Guozi', '天津', '街头小吃'],
+  kaoya: ['🦆', '北京烤鸭', 'Peking Duck', '北京', '招牌菜'],
+  lvdagun: ['🍡', '驴打滚', 'Lvdagun (Donkey Rolling)', '北京', '点心'],
+  mapodoufu: ['🌶️', '麻婆豆腐', 'Mapo Tofu', '四川', '家常菜'],
+  shengjian: ['🥟', '上海生煎包', 'Shengjian Bao', '上海', '点心'],
+  shuanrou: ['🍲', '铜锅涮肉', 'Mongolian Hot Pot', '北京', '火锅'],
+  suannai: ['🥛', '老北京酸奶', 'Old Beijing Yogurt', '北京', '饮品'],
+  tangcusuxiaopai: ['🍖', '糖醋小排', 'Sweet & Sour Ribs', '上海', '家常菜'],
+  tanghulu: ['🍬', '冰糖葫芦', 'Candied Hawthorn (Bingtang Hulu)', '北京', '街头小吃'],
+  xiangyoushanhu: ['🍲', '响油鳝糊', 'Eel in Hot Oil', '上海', '招牌菜'],
+  xianrouyuebing: ['🥮', '上海鲜肉月饼', 'Shanghai Fresh Pork Mooncake', '上海', '点心'],
+  xiaohuntun: ['🍜', '上海小馄饨', 'Shanghai Small Wontons', '上海', '小吃'],
+  xiaolongbao: ['🥟', '上海小笼包', 'Shanghai Soup Dumpling', '上海', '点心'],
+  xiekehuang: ['🥮', '上海蟹壳黄', 'Shanghai Crab Shell Pastry', '上海', '点心'],
+  zhajiang: ['🍜', '老北京炸酱面', 'Old Beijing Zhajiang Noodles', '北京', '面食'],
+}
+
 const LABELS: Record<string, Pair> = {
   back: ['← 返回', '← Back'],
   h_history: ['历史与特色', 'History & Features'],
@@ -209,6 +409,29 @@ describe('dish entries: English members', () => {
         .filter(([, [zh, en]]) => zh === en)
         .map(([key]) => key)
       expect(new Set(repeated)).toEqual(new Set(REPEATS[slug]))
+    },
+  )
+})
+
+describe('dish entries: given fields', () => {
+  const bilinguals = ALL.filter((entry) => entry.form === 'bilingual')
+  it('every bilingual entry has its given rows', () => {
+    expect(Object.keys(GIVEN_PRICES).sort()).toEqual(bilinguals.map((entry) => entry.slug).sort())
+    expect(Object.keys(GIVEN_NAMES).sort()).toEqual(Object.keys(GIVEN_PRICES).sort())
+  })
+  it.each(bilinguals.map((entry) => [entry.slug, entry] as const))(
+    '%s shows them code point for code point',
+    (slug, entry) => {
+      const table = tableOf(entry)
+      const shown = [
+        /人均 (\S+) 元/.exec(table.get('price')![0])![1],
+        table.get('price')![1],
+        ...table.get('s_0_p')!,
+        ...table.get('s_1_p')!,
+        (entry.photos as readonly string[]).join(' '),
+      ]
+      expect(shown).toEqual(GIVEN_PRICES[slug])
+      expect([entry.emoji, ...table.get('name')!, entry.region, entry.category]).toEqual(GIVEN_NAMES[slug])
     },
   )
 })
