@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { largestCityPage } from './cityPageSize'
+import { reportFoodPages } from './foodPageSizes'
 
 const dist = process.argv[2] ?? 'dist'
 if (!existsSync(join(dist, 'index.html'))) {
@@ -51,6 +52,7 @@ for (const [address, size] of rows.sort((a, b) => b[1] - a[1])) console.log(`${k
 console.log(`JavaScript loaded by "/": ${kb(js)} gzip (limit 300 KB, aim 200 KB)`)
 console.log(`CSS loaded by "/": ${kb(css)} gzip`)
 let failed = false
+const foodPagesFit = reportFoodPages(dist)
 if (js > 300 * 1024) {
   console.error('Over the 300 KB limit.')
   failed = true
@@ -69,3 +71,4 @@ if (city) {
   }
 }
 if (failed) process.exit(1)
+if (!foodPagesFit) process.exit(1)

@@ -5,6 +5,7 @@ import { loadEnv } from 'vite'
 import { cityGuidePages, LEAFLET_FILES } from '../guides/city/generate'
 import { cityBuildSettings } from '../guides/city/settings'
 import type { CityBuildSettings } from '../guides/city/settings'
+import { foodGuidePages } from '../guides/food/generate'
 
 const require = createRequire(import.meta.url)
 const leafletFile = (target: string) => readFileSync(require.resolve(target))
@@ -28,7 +29,7 @@ export function staticPages(): Plugin {
           res.end(leafletFile(library))
           return
         }
-        const page = cityGuidePages(settings).get(path)
+        const page = cityGuidePages(settings).get(path) ?? foodGuidePages().get(path)
         if (!page) return next()
         res.setHeader('Content-Type', 'text/html; charset=utf-8')
         res.end(page)
@@ -38,6 +39,7 @@ export function staticPages(): Plugin {
       for (const [fileName, source] of cityGuidePages(settings)) this.emitFile({ type: 'asset', fileName, source })
       for (const [fileName, target] of Object.entries(LEAFLET_FILES))
         this.emitFile({ type: 'asset', fileName, source: leafletFile(target) })
+      for (const [fileName, source] of foodGuidePages()) this.emitFile({ type: 'asset', fileName, source })
     },
   }
 }

@@ -1,8 +1,9 @@
 // Writes the placeholder media of the static guides into public/. Run by hand when entries
 // change (npx tsx guides/tools/make-placeholder-media.ts); the outputs are committed, and
 // neither the build nor CI runs this. Every picture is marked as a placeholder.
-import { writeFileSync } from 'node:fs'
+import { existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { dishPhotoSpecs } from './dishPhotos'
 import { GUIDE_CITY_NAMES, GUIDE_ICON_SIZES, guideIconFile, guideManifest } from './cityMedia'
 import { hueOf, renderPlaceholders } from './placeholders'
 import type { PlaceholderSpec } from './placeholders'
@@ -47,8 +48,18 @@ export function cityMediaSpecs(publicDir: string): PlaceholderSpec[] {
   return [...heroes, ...backgrounds, ...icons]
 }
 
-const specs = cityMediaSpecs(root)
+const dishSpecs = dishPhotoSpecs(root)
+const specs = [...cityMediaSpecs(root), ...dishSpecs]
+
+// Dish photo folders hold exactly the listed files.
+const wanted = new Set(dishSpecs.map((spec) => spec.file))
+const photos = join(root, 'food_imgs')
+if (existsSync(photos))
+  for (const folder of readdirSync(photos))
+    for (const file of readdirSync(join(photos, folder)))
+      if (!wanted.has(join(photos, folder, file))) rmSync(join(photos, folder, file))
 
 await renderPlaceholders(specs)
 writeFileSync(join(root, 'manifest-guide.json'), guideManifest())
+console.log(`${specs.length} placeholder pictures written`)
 console.log(`${specs.length} placeholder pictures written`)
