@@ -1,6 +1,5 @@
 import { deflateSync } from 'node:zlib'
-import type { FastifyInstance } from 'fastify'
-import type { StandInState } from '../state'
+import type { StandInRoutes } from '../state'
 
 /**
  * What the city-guide pages call: the tile proxy (placeholder tiles stamped with their address;
@@ -311,7 +310,7 @@ export function weatherDays(city: string, lang: 'zh' | 'en', now = Date.now()): 
 
 // ---------------------------------------------------------------- routes
 
-export function cityGuideRoutes(server: FastifyInstance, _state: StandInState): void {
+export const cityGuideRoutes: StandInRoutes = async (server) => {
   server.get<{ Params: { layer: string } }>('/api/map/tile/:layer/wmts', async (request, reply) => {
     const tile = checkTileRequest(request.params.layer, request.query as Record<string, unknown>)
     if ('detail' in tile) return reply.code(400).send({ detail: tile.detail })
