@@ -23,6 +23,8 @@ export interface ResponseOverride {
 }
 
 export interface LoggedRequest {
+  /** Arrival time at the stand-in (ms since the epoch). */
+  at: number
   method: string
   url: string
   path: string

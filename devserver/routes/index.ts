@@ -8,6 +8,7 @@ import { feedbackRoutes } from './feedback'
 import { extraRoutes } from './extras'
 import { homeRoutes } from './home'
 import { tripRoutes } from './trip'
+import { photoRoutes } from './photos'
 
 /** Every endpoint module of the stand-in, registered in this order. */
 export const routeModules: Array<(server: FastifyInstance, state: StandInState) => void> = [
@@ -19,4 +20,5 @@ export const routeModules: Array<(server: FastifyInstance, state: StandInState) 
   extraRoutes,
   homeRoutes,
   tripRoutes,
+  photoRoutes,
 ]
