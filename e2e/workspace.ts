@@ -1,6 +1,11 @@
 // Plans and helpers shared by the workspace's browser tests.
 import type { Page } from '@playwright/test'
 
+import { ORIGIN } from './fixtures'
+
+/** The stand-in's origin, where its placeholder photos are served. */
+export const ORIGIN_PHOTO = ORIGIN
+
 export type Hooks = {
   translateMessage: (key: string, params?: Record<string, string | number>) => string
   revisePlan: (instruction: string) => Promise<void>
