@@ -9,6 +9,7 @@ import { extraRoutes } from './extras'
 import { homeRoutes } from './home'
 import { tripRoutes } from './trip'
 import { photoRoutes } from './photos'
+import { rateRoutes } from './rates'
 
 /** Every endpoint module of the stand-in, registered in this order. */
 export const routeModules: Array<(server: FastifyInstance, state: StandInState) => void> = [
@@ -21,4 +22,5 @@ export const routeModules: Array<(server: FastifyInstance, state: StandInState) 
   homeRoutes,
   tripRoutes,
   photoRoutes,
+  rateRoutes,
 ]

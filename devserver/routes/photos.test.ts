@@ -56,3 +56,13 @@ describe('attraction photos', () => {
     expect((await get('g')).json().success).toBe(true)
   })
 })
+
+describe('exchange rates', () => {
+  it('answers the nine currencies per 1 CNY', async () => {
+    const reply = await stand.server.inject({ url: '/api/trip/exchange-rates' })
+    expect(reply.json()).toEqual({
+      success: true,
+      rates: { CNY: 1, USD: 0.138, JPY: 21.9, EUR: 0.127, KRW: 190.4, GBP: 0.109, THB: 4.95, AUD: 0.209, HKD: 1.08 },
+    })
+  })
+})
