@@ -98,7 +98,9 @@ test.describe('day plan', () => {
     expect(await seriousA11yViolations(page)).toEqual([])
   })
 
-  test('en-US: transfers, return day, prices, addresses, show photos and photo steps', async ({ page }) => {
+  test('en-US: transfers, return day, prices, addresses, show photos and photo steps', async ({ page, standIn }) => {
+    // prices at the built-in rates: the rates request fails
+    await standIn.override({ method: 'GET', path: '/api/trip/exchange-rates', status: 500 })
     await seedTab(page, {
       'trip_photos_v2_p-ws': JSON.stringify({ 故宫博物院: [GOOD_PHOTO(11), GOOD_PHOTO(12), GOOD_PHOTO(13)] }),
     })
