@@ -31,6 +31,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${STAND_IN_PORT}`,
     locale: 'zh-CN',
     trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

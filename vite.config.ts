@@ -1,4 +1,3 @@
-import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import ElementPlus from 'unplugin-element-plus/vite'
@@ -11,7 +10,6 @@ export default defineConfig({
   plugins: [vue(), ElementPlus({ useSource: false }), staticPages(), hostPageSettings(), siteRootScripts()],
   resolve: {
     alias: {
-      '@': fileURLToPath(new URL('./app', import.meta.url)),
       // Texts are formatted by the app's own named-placeholder compiler.
       'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
     },

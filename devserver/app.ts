@@ -10,6 +10,7 @@ import { createState } from './state'
 import type { StandInState } from './state'
 import { registerTestControl } from './testControl'
 import { routeModules } from './routes'
+import { answerError } from './errors'
 
 export interface BuildOptions {
   config: StandInConfig
@@ -34,7 +35,9 @@ export async function buildServer({ config, cors: withCors, state }: BuildOption
 
   if (config.testMode) registerTestControl(server, shared)
 
-  for (const register of routeModules) register(server, shared)
+  server.setErrorHandler(answerError)
+
+  for (const routes of routeModules) await server.register(routes, { state: shared })
 
   if (existsSync(config.distDir)) {
     await server.register(fastifyStatic, { root: config.distDir, index: ['index.html'], wildcard: true })

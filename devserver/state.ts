@@ -1,10 +1,26 @@
+import type { FastifyPluginAsync } from 'fastify'
 import type { StandInConfig } from './config'
 import { UserDirectory } from './users'
 import { NfcCardStore } from './nfcCards'
 import { seededTripStore } from './planner/seed'
 import type { TripStore } from './planner/tasks'
+import { SERVICE_SETTINGS_FIELDS } from '../app/core/contracts/settingsFields'
+import type { ServiceSettingsField } from '../app/core/contracts/settingsFields'
+import type { LoggedRequest, ResponseOverride } from '../app/core/contracts/testMode'
 
-/** In-memory data of one stand-in process, shared by its route modules. */
+export type ServiceSettings = Record<ServiceSettingsField, string>
+
+/** A test's scenario switches, response overrides and request log (test mode only). */
+export interface TestSession {
+  scenario: Record<string, unknown>
+  overrides: ResponseOverride[]
+  log: LoggedRequest[]
+}
+
+/**
+ * All data of one stand-in service, shared by its route modules and by both listening
+ * instances (the second port serves the same service).
+ */
 export interface StandInState {
   config: StandInConfig
   visitCount: number
@@ -14,6 +30,12 @@ export interface StandInState {
   trips: TripStore
   /** Travellers' messages, oldest first. */
   feedback: StoredFeedback[]
+  /** The eight service settings. */
+  settings: ServiceSettings
+  /** Saved guide previews by plan id: only their size and time. */
+  previews: Map<string, { bytes: number; saved_at: string }>
+  /** Test sessions by the id their requests carry. */
+  testSessions: Map<string, TestSession>
 }
 
 export interface StoredFeedback {
@@ -24,7 +46,12 @@ export interface StoredFeedback {
   created_at: string
 }
 
+/** A route module: a Fastify plugin given the service's state. */
+export type StandInRoutes = FastifyPluginAsync<{ state: StandInState }>
+
 export function createState(config: StandInConfig): StandInState {
+  const settings = Object.fromEntries(SERVICE_SETTINGS_FIELDS.map((name) => [name, ''])) as ServiceSettings
+  settings.openai_model = 'soravin-planner'
   return {
     config,
     visitCount: 0,
@@ -32,5 +59,8 @@ export function createState(config: StandInConfig): StandInState {
     nfcCards: new NfcCardStore(),
     feedback: [],
     trips: seededTripStore(),
+    settings,
+    previews: new Map(),
+    testSessions: new Map(),
   }
 }

@@ -1,45 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import type { StandInState } from './state'
+import type { StandInState, TestSession } from './state'
 import { publicUser } from './users'
+import type { LoggedRequest, ResponseOverride } from '../app/core/contracts/testMode'
 
 /**
  * Test mode only: per-session scenarios and a request log. A test names its session by
  * the cookie "soravin_test" (sent by its browser) or the header "x-test-session".
  */
-export interface ResponseOverride {
-  method?: string
-  /** Exact path, or a prefix when it ends with "*". */
-  path: string
-  status?: number
-  body?: unknown
-  /** Sent as it is, for non-JSON answers. */
-  rawBody?: string
-  contentType?: string
-  delayMs?: number
-  /** How many requests it answers (default: all). */
-  times?: number
-  /** Drop the connection instead of answering. */
-  drop?: boolean
-}
-
-export interface LoggedRequest {
-  at: number
-  method: string
-  url: string
-  path: string
-  host: string
-  origin: string
-  headers: Record<string, string | string[] | undefined>
-  body?: unknown
-}
-
-interface TestSession {
-  scenario: Record<string, unknown>
-  overrides: ResponseOverride[]
-  log: LoggedRequest[]
-}
-
-const sessions = new Map<string, TestSession>()
+export type { LoggedRequest, ResponseOverride }
 
 export function sessionIdOf(request: FastifyRequest): string {
   const header = request.headers['x-test-session']
@@ -49,7 +17,7 @@ export function sessionIdOf(request: FastifyRequest): string {
   return match ? decodeURIComponent(match[1]!) : ''
 }
 
-function session(id: string): TestSession {
+function sessionIn(sessions: Map<string, TestSession>, id: string): TestSession {
   let found = sessions.get(id)
   if (!found) {
     found = { scenario: {}, overrides: [], log: [] }
@@ -60,8 +28,9 @@ function session(id: string): TestSession {
 
 /** The value of a scenario switch for this request's test session (undefined outside test mode). */
 export function scenarioOf<T = unknown>(request: FastifyRequest, name: string): T | undefined {
-  if (!request.server.hasDecorator('testMode')) return undefined
-  return session(sessionIdOf(request)).scenario[name] as T | undefined
+  const sessions = request.server.testSessions
+  if (!sessions) return undefined
+  return sessionIn(sessions, sessionIdOf(request)).scenario[name] as T | undefined
 }
 
 function matches(override: ResponseOverride, request: FastifyRequest): boolean {
@@ -74,6 +43,9 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 export function registerTestControl(server: FastifyInstance, state: StandInState): void {
   server.decorate('testMode', true)
+  const sessions = state.testSessions
+  server.decorate('testSessions', sessions)
+  const session = (id: string) => sessionIn(sessions, id)
 
   server.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0]!
@@ -153,5 +125,7 @@ export function registerTestControl(server: FastifyInstance, state: StandInState
 declare module 'fastify' {
   interface FastifyInstance {
     testMode?: boolean
+    /** The state's test sessions, decorated in test mode only. */
+    testSessions?: Map<string, TestSession>
   }
 }

@@ -182,12 +182,24 @@ test.describe('e-mail sign-in and sign-up', () => {
 test.describe('NFC card sign-in', () => {
   test('a padded lower-case code signs in upper-cased and returns home 1.5 s later', async ({ page, standIn }) => {
     await standIn.override({ path: '/api/nfc/login', body: { token: 'card-token', user: { name: 'Card' } } })
+    // the page itself notes when the success shows and when the planner home replaces it,
+    // so that a busy test machine cannot shorten the wait it measures
+    await page.addInitScript(() => {
+      const times: { shown?: number; home?: number } = {}
+      ;(window as unknown as { __times: typeof times }).__times = times
+      new MutationObserver(() => {
+        if (times.shown === undefined && document.querySelector('.nfc-success')) times.shown = performance.now()
+        if (times.shown !== undefined && times.home === undefined && location.hash === '#/') {
+          times.home = performance.now()
+        }
+      }).observe(document, { subtree: true, childList: true })
+    })
     await page.goto('/#/nfc-login?card=%20ab12cd34%20')
     const success = page.locator('.nfc-success')
     await expect(success).toHaveText('✅ 刷卡登录成功，正在进入…')
-    const shownAt = Date.now()
     await page.waitForURL(`${ORIGIN}/#/`)
-    expect(Date.now() - shownAt).toBeGreaterThan(1200)
+    const times = await page.evaluate(() => (window as unknown as { __times: { shown: number; home: number } }).__times)
+    expect(times.home - times.shown).toBeGreaterThan(1400)
     expect(await requestBodies(standIn, '/api/nfc/login')).toEqual([{ card_code: 'AB12CD34' }])
     const log = await standIn.log('/api/nfc/login')
     expect(log[0]!.headers.authorization).toBeUndefined()

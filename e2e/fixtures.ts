@@ -3,6 +3,10 @@ import { randomUUID } from 'node:crypto'
 import { test as base, expect } from '@playwright/test'
 import type { APIRequestContext, Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
+import type { LoggedRequest, ResponseOverride } from '../app/core/contracts/testMode'
+import type { SoravinTestHooks } from '../app/core/contracts/testHooks'
+
+export type { SoravinTestHooks }
 
 export const PORT = Number(process.env.SORAVIN_E2E_PORT || 18080)
 export const ORIGIN = `http://127.0.0.1:${PORT}`
@@ -10,29 +14,7 @@ export const SECOND_ORIGIN = `http://127.0.0.1:${PORT + 1}`
 /** The same stand-in under another host name: a page origin that differs from the public host. */
 export const OTHER_ORIGIN = `http://localhost:${PORT}`
 
-export interface ResponseOverride {
-  method?: string
-  path: string
-  status?: number
-  body?: unknown
-  rawBody?: string
-  contentType?: string
-  delayMs?: number
-  times?: number
-  drop?: boolean
-}
-
-export interface LoggedRequest {
-  /** Arrival time at the stand-in (ms since the epoch). */
-  at: number
-  method: string
-  url: string
-  path: string
-  host: string
-  origin: string
-  headers: Record<string, string>
-  body?: unknown
-}
+export type { LoggedRequest, ResponseOverride }
 
 /** The stand-in's test controls, scoped to this test's own session. */
 export class StandIn {
@@ -74,8 +56,12 @@ export class StandIn {
 
 const SHOTS = 'e2e-shots'
 
-/** Saves a screenshot for people to look at (not compared by any test). */
+/**
+ * Saves a screenshot for people to look at, when SORAVIN_SHOTS=1 asks for them (no test
+ * compares them; a failing test keeps its own picture in its results).
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.SORAVIN_SHOTS !== '1') return
   mkdirSync(SHOTS, { recursive: true })
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true })
 }

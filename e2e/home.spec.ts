@@ -35,12 +35,22 @@ async function pickFifteenthOfNextMonth(page: Page) {
   await expect(page.locator('#trip-start-date')).toHaveValue(fifteenthOfNextMonth())
 }
 
+/**
+ * Picks a stay length from the row's own list once that list is open, and waits for it to
+ * close again, so that a list still fading out never takes the next click.
+ */
 async function chooseDays(page: Page, row: number, days: number) {
-  await page.locator('[data-destination-row]').nth(row).locator('.el-select').click()
-  await page
-    .locator('.trip-form__days-popper:visible .el-select-dropdown__item', { hasText: new RegExp(`^${days} 天$`) })
-    .click()
-  await expect(page.locator('[data-destination-row]').nth(row).locator('.el-select')).toContainText(`${days} 天`)
+  const select = page.locator('[data-destination-row]').nth(row).locator('.el-select')
+  const combobox = select.getByRole('combobox')
+  await select.click()
+  await expect(combobox).toHaveAttribute('aria-expanded', 'true')
+  const list = page.locator(`[id="${await combobox.getAttribute('aria-controls')}"]`)
+  await expect(list).toBeVisible()
+  const option = list.getByRole('option', { name: `${days} 天`, exact: true })
+  await expect(option).toBeVisible()
+  await option.click()
+  await expect(select).toContainText(`${days} 天`)
+  await expect(list).toBeHidden()
 }
 
 async function fillDestination(page: Page, row: number, name: string, days: number) {
@@ -137,7 +147,7 @@ test.describe('the whole road', () => {
       language: 'zh-CN',
     })
     // no library warnings or failed loads along the way (the browser's own favicon probe aside)
-    expect(noise.filter((text) => !text.startsWith('SW 注册失败') && !text.includes('/favicon.ico'))).toEqual([])
+    expect(noise.filter((text) => !text.includes('/favicon.ico'))).toEqual([])
   })
 })
 

@@ -1,4 +1,5 @@
 import { test, expect, screenshot, seriousA11yViolations } from './fixtures'
+import type { SoravinTestHooks } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const LANGUAGE_NAMES = [
@@ -15,12 +16,7 @@ const LANGUAGE_NAMES = [
   'Español',
 ]
 
-type Hooks = {
-  translateMessage: (key: string) => string
-  setLocale: (code: string) => void
-  openCityGuide: (name: string) => void
-  controlKitLanguage: () => { name: string; el: { datepicker: Record<string, string> } }
-}
+type Hooks = Required<SoravinTestHooks>
 
 const hooks = (page: Page) => page.evaluateHandle(() => (window as unknown as { __soravin: Hooks }).__soravin)
 

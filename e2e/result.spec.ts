@@ -1,11 +1,9 @@
 import { test, expect, screenshot, seriousA11yViolations } from './fixtures'
+import type { SoravinTestHooks } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { StandIn } from './fixtures'
 
-type Hooks = {
-  translateMessage: (key: string, params?: Record<string, string>) => string
-  revisePlan: (instruction: string) => Promise<void>
-}
+type Hooks = Required<SoravinTestHooks>
 
 function samplePlan(extra: Record<string, unknown> = {}) {
   return {

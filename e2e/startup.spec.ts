@@ -1,7 +1,8 @@
 import { test, expect, ORIGIN, OTHER_ORIGIN, PORT, screenshot } from './fixtures'
+import type { SoravinTestHooks } from './fixtures'
 import type { Page } from '@playwright/test'
 
-type Hooks = { translateMessage: (key: string) => string; getLocale: () => string }
+type Hooks = Required<SoravinTestHooks>
 
 async function translate(page: Page, key: string): Promise<string> {
   return page.evaluate((k) => (window as unknown as { __soravin: Hooks }).__soravin.translateMessage(k), key)
@@ -101,9 +102,8 @@ test.describe('routes', () => {
     await page.goto('/#/no/such/route')
     await expect(page.locator('.app-layout')).toBeVisible()
     await expect(page.locator('.app-content')).toBeEmpty()
-    // while no worker script exists, its failed registration is the only noise allowed
-    const workerNoise = (e: string) => e.startsWith('SW 注册失败(不影响使用):') || e.includes('fetching the script')
-    expect(errors.filter((e) => !workerNoise(e))).toEqual([])
+    // the worker registers: nothing on the console, a failed registration included
+    expect(errors).toEqual([])
   })
 
   test('the eleven city-guide addresses answer with a page', async ({ request }) => {
@@ -143,13 +143,13 @@ test.describe('host page', () => {
     }))
     expect(state.code).toMatch(/^[0-9a-f]{32}$/)
     expect(state.viewer).toBe(true)
-    const sw = await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration('/')
-      return registration ? 'registered' : 'none'
-    })
-    if (sw === 'none') {
-      await expect.poll(() => warnings.some((w) => w.startsWith('SW 注册失败(不影响使用):'))).toBe(true)
-    }
+    // the registration comes after load and must succeed
+    await expect
+      .poll(() =>
+        page.evaluate(async () => ((await navigator.serviceWorker.getRegistration('/')) ? 'registered' : 'none')),
+      )
+      .toBe('registered')
+    expect(warnings.filter((w) => w.startsWith('SW 注册失败'))).toEqual([])
   })
 
   test('the site files of the head are served', async ({ request }) => {

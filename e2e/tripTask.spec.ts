@@ -1,24 +1,20 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import type { SoravinTestHooks } from './fixtures'
 import type { StandIn } from './fixtures'
 import type { TripPlanRequest, TripTask, TripTaskEvent, TripTaskResult } from '../app/core/records'
+import { sampleTripRequest } from '../app/core/tripRequest.fixture'
 
 const SILENCE_WARNING = '[WS] 15秒未收到消息，降级到HTTP轮询'
 const POLLING_LINE = '[TripPlan] 启动HTTP轮询降级, taskId='
 
-const REQUEST: TripPlanRequest = {
+const REQUEST: TripPlanRequest = sampleTripRequest({
   city: '杭州',
   cities: [{ city: '杭州', days: 2 }],
   departure_city: '上海',
-  start_date: '2026-10-01',
-  end_date: '2026-10-02',
-  travel_days: 2,
-  transportation: '公共交通',
   accommodation: '舒适型酒店',
   preferences: ['自然风光'],
-  free_text_input: '',
-  language: 'zh-CN',
-}
+})
 
 interface Outcome {
   ok: boolean
@@ -49,12 +45,7 @@ function traceConsole(page: Page): Traced {
 /** Runs generateTripPlan from the page, through the test hooks, and waits for it to settle. */
 async function generate(page: Page, request: TripPlanRequest = REQUEST): Promise<Outcome> {
   return page.evaluate(async (body) => {
-    type Hooks = {
-      generateTripPlan: (
-        request: TripPlanRequest,
-        callbacks: { onTaskCreated?: (task: TripTask) => void; onTaskEvent?: (event: TripTaskEvent) => void },
-      ) => Promise<TripTaskResult>
-    }
+    type Hooks = Required<SoravinTestHooks>
     const hooks = (window as unknown as { __soravin: Hooks }).__soravin
     const events: TripTaskEvent[] = []
     let task: TripTask | undefined

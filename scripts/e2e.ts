@@ -18,6 +18,7 @@ const run = (command: string, args: string[]) => {
   return result.status ?? 1
 }
 
-const built = run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'warn'])
+// Each port builds into its own folder, so two runs side by side need not wait for each other's build.
+const built = run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'warn', '--bypass-lock'])
 if (built !== 0) process.exit(built)
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]))

@@ -1,6 +1,6 @@
 // Draws the home-screen icon: a teal tile with a pale sun and a white wing.
 import { writeFileSync } from 'node:fs'
-import { encodePng } from './png'
+import { encodePng } from '../devserver/png'
 
 const size = 192
 const png = encodePng(size, size, (x, y) => {

@@ -22,7 +22,7 @@ import apiHttpClient, {
 import { setLocale } from '../i18n'
 import type { TripPlanRequest } from './records'
 import * as apiClientModule from './apiClient'
-import { fetchTaskStatus } from './httpClient'
+import { sampleTripRequest } from './tripRequest.fixture'
 
 /** Every text reachable from a value, through own members, enumerable or not (cycles visited once). */
 function textsWithin(value: unknown, seen = new Set<unknown>()): string[] {
@@ -72,19 +72,7 @@ function json(status: number, body: unknown): Response {
   return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })
 }
 
-const request: TripPlanRequest = {
-  city: '北京',
-  cities: [{ city: '北京', days: 2 }],
-  departure_city: '',
-  start_date: '2026-05-01',
-  end_date: '2026-05-02',
-  travel_days: 2,
-  transportation: '公共交通',
-  accommodation: '经济型酒店',
-  preferences: ['美食'],
-  free_text_input: '',
-  language: 'zh-CN',
-}
+const request: TripPlanRequest = sampleTripRequest({ preferences: ['美食'] })
 
 let transport: ReturnType<typeof fakeTransport>
 let logs: unknown[][]
@@ -267,7 +255,6 @@ describe('operations', () => {
 
   it.each(['.', '..'])('an id %j, which would name another address, fails without a request', async (id) => {
     await expect(pollTaskStatus(id)).rejects.toThrow(new Error('查询任务状态失败'))
-    await expect(fetchTaskStatus(id)).rejects.toThrow()
     expect(transport.seen).toEqual([])
     expect(errors.at(-1)![0]).toBe('查询任务状态失败:')
   })

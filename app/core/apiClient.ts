@@ -1,21 +1,20 @@
 import { translateMessage } from '../i18n'
 import { optionalBearerHeader } from './session'
-import apiHttpClient, {
-  loggableError,
-  rethrowAs,
-  submitTripPlan,
-  taskStatusPath,
-  transportMessageOf,
-} from './httpClient'
+import { loggableError, rethrowAs, transportMessageOf } from './errors'
+import apiHttpClient from './httpClient'
 import type {
   BackendRuntimeSettings,
   FeedbackEntry,
   FeedbackSubmission,
   RuntimeSettings,
   TripHistoryItem,
+  TripPlanRequest,
   TripTask,
   TripTaskEvent,
+  TripTaskResult,
 } from './records'
+import { runTripTask } from './tripTask'
+import type { TripPlanCallbacks, TripTaskDeps } from './tripTask'
 import {
   BACKEND_SETTINGS_FIELDS,
   getRuntimeApiBaseUrl,
@@ -42,15 +41,47 @@ export {
   setRuntimeTdtKey,
 } from './runtimeSettings'
 
-// The task protocol is offered here with the other back-end operations.
-export { generateTripPlan } from './tripTask'
-
-/** The app's one HTTP client (see httpClient.ts); the client's default export. */
+/** The HTTP client of these operations (see httpClient.ts); the client's default export. */
 export default apiHttpClient
 
 // ---------------------------------------------------------------- trip planning
 
-export { submitTripPlan }
+/**
+ * "/api/trip/status/" followed by the id as one encoded path segment, or null for "." and
+ * "..", which the web view would resolve into another address.
+ */
+function taskStatusPath(id: string): string | null {
+  if (id === '.' || id === '..') return null
+  return `/api/trip/status/${encodeURIComponent(id)}`
+}
+
+export async function submitTripPlan(request: TripPlanRequest): Promise<TripTask> {
+  try {
+    const { data } = await apiHttpClient.post<TripTask>('/api/trip/plan', request)
+    return data
+  } catch (error) {
+    return rethrowAs('提交旅行计划失败:', () => translateMessage('api.submitTripPlanFailed'))(error)
+  }
+}
+
+/** One status read for the task protocol: the reply body, failures not wrapped. */
+async function fetchTaskStatus(taskKey: string): Promise<unknown> {
+  const path = taskStatusPath(taskKey)
+  if (!path) throw new Error(`task key ${JSON.stringify(taskKey)} cannot name a status address`)
+  return (await apiHttpClient.get<unknown>(path)).data
+}
+
+/**
+ * Submits the request and follows the planning task to its outcome (tripTask.ts): socket
+ * reports, polling fallback, background result.
+ */
+export function generateTripPlan(
+  request: TripPlanRequest,
+  callbacks: TripPlanCallbacks = {},
+  deps: Partial<TripTaskDeps> = {},
+): Promise<TripTaskResult> {
+  return runTripTask(request, callbacks, { submitTripPlan, fetchTaskStatus }, deps)
+}
 
 /**
  * The task's current report; id is a task id or a plan id, encoded as one path segment.

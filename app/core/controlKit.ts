@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { ElMessage } from 'element-plus'
+import { installToasts } from './toast'
 
 /**
  * Installs the app-wide part of the control kit: toasts, which then share the app's
@@ -7,6 +7,6 @@ import { ElMessage } from 'element-plus'
  */
 export const controlKit = {
   install(app: App): void {
-    app.use(ElMessage)
+    installToasts(app)
   },
 }

@@ -226,7 +226,7 @@ export interface HotelRecommendation {
   [member: string]: unknown
 }
 
-/** The per-tab copy of the current plan under "tripPlan_v2". */
+/** The per-tab copy of the current plan (see PLAN_ENVELOPE_KEY). */
 export interface StoredPlanEnvelope {
   __plan_id: string
   plan: TripPlan

@@ -1,6 +1,7 @@
 import { deploySettings, publicHostOrOrigin } from './deploySettings'
 import { isAppShell } from './appShell'
 import type { BackendRuntimeSettings } from './records'
+import { SERVICE_SETTINGS_FIELDS } from './contracts/settingsFields'
 
 /**
  * The device half of the runtime settings: the back-end base address and the device
@@ -14,16 +15,7 @@ export { isAppShell }
 export const RUNTIME_SETTINGS_UPDATED_EVENT = 'soravin:runtime-settings-updated'
 
 /** The eight server-side fields, in the order the write's body carries them. */
-export const BACKEND_SETTINGS_FIELDS = [
-  'vite_amap_web_key',
-  'vite_amap_web_js_key',
-  'google_maps_api_key',
-  'google_maps_proxy',
-  'xhs_cookie',
-  'openai_api_key',
-  'openai_base_url',
-  'openai_model',
-] as const satisfies ReadonlyArray<keyof BackendRuntimeSettings>
+export const BACKEND_SETTINGS_FIELDS = SERVICE_SETTINGS_FIELDS satisfies ReadonlyArray<keyof BackendRuntimeSettings>
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value

@@ -1,6 +1,7 @@
-/** The signed-in session kept on the device under "voyalis.auth". */
-export const AUTH_STORAGE_KEY = 'voyalis.auth'
+import { deviceStorage } from './storage'
+import { AUTH_STORAGE_KEY } from './storageKeys'
 
+/** The signed-in session, kept on the device under AUTH_STORAGE_KEY. */
 export interface AuthUser {
   is_admin?: unknown
   [member: string]: unknown
@@ -13,19 +14,8 @@ export interface AuthSession {
 
 /** The stored record, or null when it is absent, unreadable or not a JSON object. */
 export function readSession(): AuthSession | null {
-  let text: string | null
-  try {
-    text = localStorage.getItem(AUTH_STORAGE_KEY)
-  } catch {
-    return null
-  }
-  if (!text) return null
-  try {
-    const parsed: unknown = JSON.parse(text)
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as AuthSession) : null
-  } catch {
-    return null
-  }
+  const parsed = deviceStorage.readJson(AUTH_STORAGE_KEY)
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as AuthSession) : null
 }
 
 /** The current token, read from storage now; empty when there is none. */
@@ -51,12 +41,7 @@ export function writeSession(reply: { token?: unknown; user?: unknown }): boolea
   const record: AuthSession = {}
   if (reply.token !== undefined) record.token = reply.token as string
   if (reply.user !== undefined) record.user = reply.user as AuthUser
-  try {
-    localStorage.setItem(AUTH_STORAGE_KEY, JSON.stringify(record))
-    return true
-  } catch {
-    return false
-  }
+  return deviceStorage.writeJson(AUTH_STORAGE_KEY, record)
 }
 
 /** "Authorization: Bearer <token>" with the token stored at this moment (possibly empty). */

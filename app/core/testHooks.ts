@@ -1,13 +1,15 @@
 import type { Router } from 'vue-router'
 import { getLocale, setLocale, translateMessage, readMessageSubtree } from '../i18n'
-import { openCityGuide } from '../screens/home/cityGuides'
-import { controlKitLanguage } from './controlKitLocale'
-import { generateTripPlan } from './tripTask'
+import type { MessageKey, MessagePath } from '../i18n'
+import { controlKitLanguage } from '../i18n/controlKitLocale'
+import { generateTripPlan } from './apiClient'
+import { openCityGuide } from './cityGuides'
+import type { SoravinTestHooks } from './contracts/testHooks'
 
-const hooks: Record<string, unknown> = {}
+const hooks: Partial<SoravinTestHooks> = {}
 
 /** Lets a screen offer a handle to the browser tests (a no-op outside the e2e build). */
-export function registerTestHook(name: string, hook: unknown): void {
+export function registerTestHook<Name extends keyof SoravinTestHooks>(name: Name, hook: SoravinTestHooks[Name]): void {
   if (import.meta.env.MODE !== 'e2e') return
   hooks[name] = hook
 }
@@ -18,14 +20,18 @@ export function registerTestHook(name: string, hook: unknown): void {
  */
 export function exposeTestHooks(router: Router): void {
   if (import.meta.env.MODE !== 'e2e') return
-  ;(window as unknown as { __soravin: unknown }).__soravin = Object.assign(hooks, {
+  const offered: SoravinTestHooks = Object.assign(hooks, {
     router,
     getLocale,
     setLocale,
-    translateMessage,
-    readMessageSubtree,
+    // Tests also ask for keys no table defines.
+    translateMessage: (key: string, params?: Record<string, string | number>) =>
+      translateMessage(key as MessageKey, params),
+    readMessageSubtree: (key: string) => readMessageSubtree(key as MessagePath),
     openCityGuide: (name: string) => openCityGuide(name, router),
-    controlKitLanguage: () => controlKitLanguage.value,
-    generateTripPlan,
+    controlKitLanguage: () => controlKitLanguage.value as unknown as ReturnType<SoravinTestHooks['controlKitLanguage']>,
+    generateTripPlan: (request: Parameters<SoravinTestHooks['generateTripPlan']>[0], callbacks = {}) =>
+      generateTripPlan(request, callbacks),
   })
+  ;(window as unknown as { __soravin: SoravinTestHooks }).__soravin = offered
 }

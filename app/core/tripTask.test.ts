@@ -1,25 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MockInstance } from 'vitest'
 import { setLocale } from '../i18n'
-import apiHttpClient from './apiClient'
+import apiHttpClient, { generateTripPlan } from './apiClient'
 import { getRuntimeWsBaseUrl } from './runtimeSettings'
 import type { TripPlanRequest, TripTask, TripTaskEvent, TripTaskResult } from './records'
-import { generateTripPlan, SILENCE_WARNING } from './tripTask'
+import { SILENCE_WARNING } from './tripTask'
 import type { TaskSocket, TripPlanCallbacks, TripTaskDeps } from './tripTask'
+import { sampleTripRequest } from './tripRequest.fixture'
 
-const REQUEST: TripPlanRequest = {
-  city: '北京',
-  cities: [{ city: '北京', days: 2 }],
-  departure_city: '',
-  start_date: '2026-05-01',
-  end_date: '2026-05-02',
-  travel_days: 2,
-  transportation: '公共交通',
-  accommodation: '经济型酒店',
-  preferences: [],
-  free_text_input: '',
-  language: 'zh-CN',
-}
+const REQUEST: TripPlanRequest = sampleTripRequest()
 
 const TASK: TripTask = { task_id: 'task-1', plan_id: 'plan-1', ws_url: '/ws/trip/task-1' }
 const WS_BASE = 'ws://planner.test:8080'
@@ -634,10 +623,10 @@ describe('default transports', () => {
       throw new Error('the task protocol loaded the API client')
     })
     const fresh = await import('./tripTask')
-    expect(typeof fresh.defaultTripTaskDeps.fetchTaskStatus).toBe('function')
+    expect(typeof fresh.runTripTask).toBe('function')
     vi.doUnmock('./apiClient')
     const client = await import('./apiClient')
-    expect(client.generateTripPlan).toBe(fresh.generateTripPlan)
+    expect(typeof client.generateTripPlan).toBe('function')
     vi.resetModules()
   })
 

@@ -1,5 +1,5 @@
 import { translateMessage } from '../i18n'
-import { fetchTaskStatus, submitTripPlan } from './httpClient'
+import type { MessageKey } from '../i18n'
 import type { TripPlanRequest, TripTask, TripTaskEvent, TripTaskResult } from './records'
 import { getRuntimeWsBaseUrl } from './runtimeSettings'
 
@@ -54,7 +54,7 @@ export interface TripTaskDeps {
   openSocket: (address: string) => TaskSocket
   wsBaseUrl: () => string
   clock: TaskClock
-  translate: (key: string) => string
+  translate: (key: MessageKey) => string
 }
 
 // Timers are looked up when used, so that faked timers installed after import apply.
@@ -65,10 +65,11 @@ const globalClock: TaskClock = {
   clearInterval: (handle) => clearInterval(handle),
 }
 
-export const defaultTripTaskDeps: TripTaskDeps = {
-  submitTripPlan: (request) => submitTripPlan(request),
-  // The key is one encoded path segment, as pollTaskStatus sends it, so it never leaves the path.
-  fetchTaskStatus: (taskKey) => fetchTaskStatus(taskKey),
+/** The requests of a task: the API client gives them (this module never imports it). */
+export type TaskRequests = Pick<TripTaskDeps, 'submitTripPlan' | 'fetchTaskStatus'>
+
+/** Everything but the requests: the browser's socket, the runtime address, the clock and texts. */
+export const defaultTripTaskDeps: Omit<TripTaskDeps, keyof TaskRequests> = {
   openSocket: (address) => new WebSocket(address),
   wsBaseUrl: () => getRuntimeWsBaseUrl(),
   clock: globalClock,
@@ -106,12 +107,14 @@ function hasResult(event: Record<string, unknown>): event is Record<string, unkn
   return isRecord(event.result)
 }
 
-export async function generateTripPlan(
+/** Runs one planning task with the given requests (the API client's generateTripPlan). */
+export async function runTripTask(
   request: TripPlanRequest,
-  callbacks: TripPlanCallbacks = {},
+  callbacks: TripPlanCallbacks,
+  requests: TaskRequests,
   deps: Partial<TripTaskDeps> = {},
 ): Promise<TripTaskResult> {
-  const use: TripTaskDeps = { ...defaultTripTaskDeps, ...deps }
+  const use: TripTaskDeps = { ...defaultTripTaskDeps, ...requests, ...deps }
   const task = await use.submitTripPlan(request)
   // A reply that is no task at all cannot be followed (and is not handed on as one).
   if (!isRecord(task)) throw new Error(use.translate('api.generateTripPlanFailed'))

@@ -1,30 +1,21 @@
+import { SUPPORTED_LOCALES } from './locales'
 import type { LocaleCode } from './locales'
 import type { LocaleMessages, MessageValue } from './types'
-import zhCN from './messages/zh-CN'
-import jaJP from './messages/ja-JP'
-import enUS from './messages/en-US'
-import ruRU from './messages/ru-RU'
-import koKR from './messages/ko-KR'
-import msMY from './messages/ms-MY'
-import viVN from './messages/vi-VN'
-import thTH from './messages/th-TH'
-import frFR from './messages/fr-FR'
-import deDE from './messages/de-DE'
-import esES from './messages/es-ES'
 
-export const catalogue: Record<LocaleCode, LocaleMessages> = {
-  'zh-CN': zhCN,
-  'ja-JP': jaJP,
-  'en-US': enUS,
-  'ru-RU': ruRU,
-  'ko-KR': koKR,
-  'ms-MY': msMY,
-  'vi-VN': viVN,
-  'th-TH': thTH,
-  'fr-FR': frFR,
-  'de-DE': deDE,
-  'es-ES': esES,
+// Every table is part of the first load: the app needs them at start-up.
+const tables = import.meta.glob<{ default: LocaleMessages }>('./messages/*.ts', { eager: true })
+
+function tableOf(code: LocaleCode): LocaleMessages {
+  const table = tables[`./messages/${code}.ts`]
+  if (!table) throw new Error(`no message table for ${code}`)
+  return table.default
 }
+
+/** The message table of every supported locale, in the order of SUPPORTED_LOCALES. */
+export const catalogue = Object.fromEntries(SUPPORTED_LOCALES.map((code) => [code, tableOf(code)])) as Record<
+  LocaleCode,
+  LocaleMessages
+>
 
 /** Follows a dotted key through one locale's table; undefined when the path is absent. */
 export function valueAt(messages: LocaleMessages | undefined, key: string): MessageValue | undefined {

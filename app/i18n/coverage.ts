@@ -1,3 +1,4 @@
+import { FULL_CATALOGUE_LOCALES } from './locales'
 import type { LocaleCode } from './locales'
 
 /** Namespaces in catalogue order. */
@@ -18,7 +19,7 @@ export const NAMESPACE_ORDER = [
 ] as const
 
 /** The two locales that hold every key. */
-export const FULL_LOCALES: LocaleCode[] = ['zh-CN', 'en-US']
+export const FULL_LOCALES: LocaleCode[] = [...FULL_CATALOGUE_LOCALES]
 
 /** Namespaces only zh-CN and en-US carry; the other locales show them in Chinese. */
 export const CHINESE_ENGLISH_ONLY_NAMESPACES = ['tips', 'auth', 'nfc', 'nfcTools', 'admin']

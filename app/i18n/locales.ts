@@ -16,13 +16,30 @@ export type LocaleCode = (typeof SUPPORTED_LOCALES)[number]
 
 export const DEFAULT_LOCALE: LocaleCode = 'zh-CN'
 
-/** Persistent key holding the traveller's interface language. */
-export const LOCALE_STORAGE_KEY = 'voyalis-locale'
+/**
+ * The message tables are app/i18n/messages/<code>.ts. These two hold every key; the others
+ * show some namespaces in Chinese (coverage.ts).
+ */
+export const FULL_CATALOGUE_LOCALES: readonly LocaleCode[] = ['zh-CN', 'en-US']
+
+/** The date library's locale name of a supported code ("zh-cn", else the language part). */
+export function dayjsLocaleOf(code: LocaleCode): string {
+  return code === 'zh-CN' ? 'zh-cn' : languagePart(code)
+}
+
+export function isLocaleCode(code: string): code is LocaleCode {
+  return (SUPPORTED_LOCALES as readonly string[]).includes(code)
+}
 
 /** The text before the first "-" of a locale code ("zh" for "zh-CN"). */
 export function languagePart(code: string): string {
   const dash = code.indexOf('-')
   return dash < 0 ? code : code.slice(0, dash)
+}
+
+/** The supported code whose language part is this language ("ja" → "ja-JP"), if any. */
+export function localeOfLanguage(language: string): LocaleCode | undefined {
+  return SUPPORTED_LOCALES.find((code) => languagePart(code) === language)
 }
 
 /**

@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { MessageKey } from './messageKeys'
+
+/** A key the catalogue does not define, passed on purpose. */
+const unknownKey = (key: string) => key as MessageKey
 
 async function freshRuntime() {
   vi.resetModules()
@@ -34,8 +38,8 @@ describe('lookups', () => {
     expect(translateMessage('api.generateTripPlanBackground')).toBe(
       '生成仍在后台进行，结果将保存至历史记录，可稍后查看',
     )
-    expect(translateMessage('nowhere.to.be.found')).toBe('nowhere.to.be.found')
-    expect(translateMessage('app.language')).toBe('app.language')
+    expect(translateMessage(unknownKey('nowhere.to.be.found'))).toBe('nowhere.to.be.found')
+    expect(translateMessage(unknownKey('app.language'))).toBe('app.language')
   })
 
   it('fills named placeholders, leaving missing values empty', async () => {
@@ -61,7 +65,7 @@ describe('lookups', () => {
     setLocale('fr-FR')
     expect(readMessageSubtree('app.language')).toMatchObject({ label: 'Langue', zh: '中文' })
     expect(readMessageSubtree('api')).not.toHaveProperty('generateTripPlanBackground')
-    expect(readMessageSubtree('no.such.tree')).toEqual({})
+    expect(readMessageSubtree(unknownKey('no.such.tree'))).toEqual({})
   })
 
   it('prints no warnings for misses', async () => {
@@ -69,7 +73,7 @@ describe('lookups', () => {
     const { setLocale, translateMessage } = await freshRuntime()
     setLocale('th-TH')
     translateMessage('api.generateTripPlanBackground')
-    translateMessage('missing.key')
+    translateMessage(unknownKey('missing.key'))
     expect(warn).not.toHaveBeenCalled()
   })
 })

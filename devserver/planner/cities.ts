@@ -4,6 +4,9 @@
  * Coordinates are WGS84 (longitude, latitude), prices are yuan.
  */
 
+import { CITY_CENTRES } from '../../app/core/contracts/cityCentres'
+import { guideCityBySlug } from '../../app/core/contracts/guideCities'
+
 export type Interest = 'history' | 'nature' | 'food' | 'shopping' | 'art' | 'leisure'
 export type HotelTier = 'budget' | 'comfort' | 'luxury' | 'homestay'
 
@@ -121,13 +124,19 @@ const BOOK_FREE: [string, string] = [
   'Free entry, but book a timed slot with your passport on the official mini-program; closed on Mondays',
 ]
 
+/** Slug and centre of a guide city, from the shared guide-city table. */
+function guidePlace(slug: string): { slug: string; lon: number; lat: number } {
+  const city = guideCityBySlug(slug)
+  if (!city) throw new Error(`${slug} is not a guide city`)
+  const [lon, lat] = CITY_CENTRES[city.slug]
+  return { slug: city.slug, lon, lat }
+}
+
 export const GUIDE_CITIES: CityData[] = [
   {
-    slug: 'beijing',
+    ...guidePlace('beijing'),
     name: b('北京', 'Beijing'),
     aliases: ['北京市', 'beijing', 'peking'],
-    lon: 116.4074,
-    lat: 39.9042,
     station: b('北京南', 'Beijing South'),
     airport: b('北京首都', 'Beijing Capital'),
     climate: [
@@ -448,11 +457,9 @@ export const GUIDE_CITIES: CityData[] = [
     ],
   },
   {
-    slug: 'shanghai',
+    ...guidePlace('shanghai'),
     name: b('上海', 'Shanghai'),
     aliases: ['上海市', 'shanghai'],
-    lon: 121.4737,
-    lat: 31.2304,
     station: b('上海虹桥', 'Shanghai Hongqiao'),
     airport: b('上海虹桥', 'Shanghai Hongqiao'),
     climate: [
@@ -743,11 +750,9 @@ export const GUIDE_CITIES: CityData[] = [
     ],
   },
   {
-    slug: 'xian',
+    ...guidePlace('xian'),
     name: b('西安', 'Xi’an'),
     aliases: ['西安市', 'xian', "xi'an", 'xi’an', 'xi an'],
-    lon: 108.9398,
-    lat: 34.3416,
     station: b('西安北', 'Xi’an North'),
     airport: b('西安咸阳', 'Xi’an Xianyang'),
     climate: [
@@ -1046,11 +1051,9 @@ export const GUIDE_CITIES: CityData[] = [
     ],
   },
   {
-    slug: 'chengdu',
+    ...guidePlace('chengdu'),
     name: b('成都', 'Chengdu'),
     aliases: ['成都市', 'chengdu'],
-    lon: 104.0665,
-    lat: 30.5723,
     station: b('成都东', 'Chengdu East'),
     airport: b('成都天府', 'Chengdu Tianfu'),
     climate: [
@@ -1325,11 +1328,9 @@ export const GUIDE_CITIES: CityData[] = [
     ],
   },
   {
-    slug: 'guangzhou',
+    ...guidePlace('guangzhou'),
     name: b('广州', 'Guangzhou'),
     aliases: ['广州市', 'guangzhou', 'canton'],
-    lon: 113.2644,
-    lat: 23.1291,
     station: b('广州南', 'Guangzhou South'),
     airport: b('广州白云', 'Guangzhou Baiyun'),
     climate: [
@@ -1610,11 +1611,9 @@ export const GUIDE_CITIES: CityData[] = [
     ],
   },
   {
-    slug: 'qingdao',
+    ...guidePlace('qingdao'),
     name: b('青岛', 'Qingdao'),
     aliases: ['青岛市', 'qingdao', 'tsingtao'],
-    lon: 120.3826,
-    lat: 36.0671,
     station: b('青岛', 'Qingdao'),
     airport: b('青岛胶东', 'Qingdao Jiaodong'),
     climate: [
@@ -1888,11 +1887,9 @@ export const GUIDE_CITIES: CityData[] = [
     ],
   },
   {
-    slug: 'hangzhou',
+    ...guidePlace('hangzhou'),
     name: b('杭州', 'Hangzhou'),
     aliases: ['杭州市', 'hangzhou'],
-    lon: 120.1551,
-    lat: 30.2741,
     station: b('杭州东', 'Hangzhou East'),
     airport: b('杭州萧山', 'Hangzhou Xiaoshan'),
     climate: [
@@ -2185,11 +2182,9 @@ export const GUIDE_CITIES: CityData[] = [
     ],
   },
   {
-    slug: 'chongqing',
+    ...guidePlace('chongqing'),
     name: b('重庆', 'Chongqing'),
     aliases: ['重庆市', 'chongqing'],
-    lon: 106.5516,
-    lat: 29.563,
     station: b('重庆北', 'Chongqing North'),
     airport: b('重庆江北', 'Chongqing Jiangbei'),
     climate: [
@@ -2482,11 +2477,9 @@ export const GUIDE_CITIES: CityData[] = [
     ],
   },
   {
-    slug: 'xiamen',
+    ...guidePlace('xiamen'),
     name: b('厦门', 'Xiamen'),
     aliases: ['厦门市', 'xiamen', 'amoy'],
-    lon: 118.0894,
-    lat: 24.4798,
     station: b('厦门北', 'Xiamen North'),
     airport: b('厦门高崎', 'Xiamen Gaoqi'),
     climate: [
@@ -2766,11 +2759,9 @@ export const GUIDE_CITIES: CityData[] = [
     ],
   },
   {
-    slug: 'nanjing',
+    ...guidePlace('nanjing'),
     name: b('南京', 'Nanjing'),
     aliases: ['南京市', 'nanjing'],
-    lon: 118.7969,
-    lat: 32.0603,
     station: b('南京南', 'Nanjing South'),
     airport: b('南京禄口', 'Nanjing Lukou'),
     climate: [
@@ -3058,11 +3049,9 @@ export const GUIDE_CITIES: CityData[] = [
     ],
   },
   {
-    slug: 'xinjiang',
+    ...guidePlace('xinjiang'),
     name: b('乌鲁木齐', 'Urumqi'),
     aliases: ['新疆', '乌鲁木齐市', '新疆维吾尔自治区', 'xinjiang', 'urumqi', 'ürümqi', 'wulumuqi'],
-    lon: 87.6168,
-    lat: 43.8256,
     station: b('乌鲁木齐', 'Urumqi'),
     airport: b('乌鲁木齐地窝堡', 'Urumqi Diwopu'),
     climate: [

@@ -116,7 +116,13 @@ describe('stand-in NFC cards and admin lists', () => {
     const items = body.items as Array<Record<string, unknown>>
     expect(body.total).toBe(items.length)
     expect(JSON.stringify(items)).not.toContain(admin)
-    expect(items[0]).toMatchObject({ email: config.adminEmail, is_admin: true, token: listedToken(admin) })
+    // a 32-character token: 28 asterisks, then its last four characters
+    expect(admin).toHaveLength(32)
+    expect(items[0]).toMatchObject({
+      email: config.adminEmail,
+      is_admin: true,
+      token: `****************************${admin.slice(-4)}`,
+    })
     expect(items[0]!.expires_at).toEqual(expect.any(String))
   })
 

@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import type { StandInState } from '../state'
-import { publicUser, requireAdmin, requireUser, verifyPassword } from '../users'
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { StandInRoutes } from '../state'
+import { bearerTokenOf, publicUser, requireAdmin, requireUser, verifyPassword } from '../users'
 import type { UserRecord } from '../users'
 import { MAX_BATCH, normalizeCardCode } from '../nfcCards'
-import { chinaTime } from './feedback'
+import { chinaTime } from '../chinaTime'
+import { JSON_OBJECT_BODY } from '../errors'
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/
 const MIN_PASSWORD = 6
@@ -12,9 +13,9 @@ const SESSION_DAYS = 30
 
 type Body = Record<string, unknown>
 
+/** The body, a JSON object by the route's schema. */
 function bodyOf(request: FastifyRequest): Body {
-  const body = request.body
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {}
+  return request.body as Body
 }
 
 function text(value: unknown): string {
@@ -62,7 +63,7 @@ export function cardLinkTarget(rawUrl: string): string {
   return code ? `/#/nfc-login?card=${encodeURIComponent(code)}` : '/#/nfc-login'
 }
 
-export function accountRoutes(server: FastifyInstance, state: StandInState): void {
+export const accountRoutes: StandInRoutes = async (server, { state }) => {
   const { users } = state
   const session = (user: UserRecord, via: 'password' | 'nfc') => ({
     token: users.signIn(user, via),
@@ -78,7 +79,7 @@ export function accountRoutes(server: FastifyInstance, state: StandInState): voi
     return { email, password, name: text(body.name).slice(0, MAX_NAME) }
   }
 
-  server.post('/api/auth/register', async (request, reply) => {
+  server.post('/api/auth/register', JSON_OBJECT_BODY, async (request, reply) => {
     const given = credentials(request, reply)
     if (!given) return reply
     if (users.byEmail(given.email)) return refuse(reply, 409, '该邮箱已注册，请直接登录')
@@ -86,7 +87,7 @@ export function accountRoutes(server: FastifyInstance, state: StandInState): voi
     return session(users.create(given.email, given.password, name), 'password')
   })
 
-  server.post('/api/auth/login', async (request, reply) => {
+  server.post('/api/auth/login', JSON_OBJECT_BODY, async (request, reply) => {
     const given = credentials(request, reply)
     if (!given) return reply
     const user = users.byEmail(given.email)
@@ -94,7 +95,19 @@ export function accountRoutes(server: FastifyInstance, state: StandInState): voi
     return session(user, 'password')
   })
 
-  server.post('/api/nfc/login', async (request, reply) => {
+  server.post('/api/auth/logout', async (request, reply) => {
+    if (!requireUser(users, request, reply)) return reply
+    users.signOut(bearerTokenOf(request))
+    return { success: true }
+  })
+
+  server.get('/api/auth/me', async (request, reply) => {
+    const user = requireUser(users, request, reply)
+    if (!user) return reply
+    return { user: publicUser(user) }
+  })
+
+  server.post('/api/nfc/login', JSON_OBJECT_BODY, async (request, reply) => {
     const code = normalizeCardCode(text(bodyOf(request).card_code))
     if (!code) return refuse(reply, 422, '缺少卡号')
     const card = state.nfcCards.byCode(code)
@@ -113,7 +126,7 @@ export function accountRoutes(server: FastifyInstance, state: StandInState): voi
     return { cards }
   })
 
-  server.post('/api/nfc/bind', async (request, reply) => {
+  server.post('/api/nfc/bind', JSON_OBJECT_BODY, async (request, reply) => {
     const user = requireUser(users, request, reply)
     if (!user) return reply
     const code = text(bodyOf(request).card_code)
@@ -124,7 +137,7 @@ export function accountRoutes(server: FastifyInstance, state: StandInState): voi
     return { ok: true, card_code: normalizeCardCode(code) }
   })
 
-  server.post('/api/nfc/generate-batch', async (request, reply) => {
+  server.post('/api/nfc/generate-batch', JSON_OBJECT_BODY, async (request, reply) => {
     const admin = requireAdmin(users, request, reply)
     if (!admin) return reply
     const count = bodyOf(request).count

@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify'
-import type { StandInState } from '../state'
+import type { StandInRoutes } from '../state'
 
-export function basicRoutes(server: FastifyInstance, state: StandInState): void {
+export const basicRoutes: StandInRoutes = async (server, { state }) => {
   server.get('/health', async () => ({ status: 'ok', service: 'soravin-stand-in' }))
 
   const ping = async () => {

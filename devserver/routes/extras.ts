@@ -1,23 +1,8 @@
-import type { FastifyInstance } from 'fastify'
-import type { StandInState } from '../state'
-import { bearerTokenOf, publicUser, requireUser } from '../users'
-import { chinaTime } from './feedback'
-
-/** Centres of the guide cities, for the sketch maps. */
-const CITY_CENTRES: Record<string, [number, number]> = {
-  北京: [116.4074, 39.9042],
-  上海: [121.4737, 31.2304],
-  西安: [108.9398, 34.3416],
-  成都: [104.0665, 30.5723],
-  广州: [113.2644, 23.1291],
-  青岛: [120.3826, 36.0671],
-  杭州: [120.1551, 30.2741],
-  重庆: [106.5516, 29.563],
-  厦门: [118.0894, 24.4798],
-  南京: [118.7969, 32.0603],
-  乌鲁木齐: [87.6168, 43.8256],
-  新疆: [87.6168, 43.8256],
-}
+import type { StandInRoutes } from '../state'
+import { chinaTime } from '../chinaTime'
+import { JSON_OBJECT_BODY } from '../errors'
+import { CITY_CENTRES } from '../../app/core/contracts/cityCentres'
+import { guideCityOf } from '../../app/core/contracts/guideCities'
 
 const MAX_NAME = 100
 const MAX_PREVIEW_BYTES = 2 * 1024 * 1024
@@ -30,8 +15,7 @@ function hash(text: string): number {
 
 /** A stable point near the city's centre for a named place. */
 export function sketchLocation(name: string, city: string): { lng: number; lat: number } {
-  const key = city.replace(/市$/, '')
-  const [lng, lat] = CITY_CENTRES[key] ?? CITY_CENTRES['北京']!
+  const [lng, lat] = CITY_CENTRES[guideCityOf(city.replace(/市$/, ''))?.slug ?? 'beijing']
   const h = hash(`${city}/${name}`)
   const round = (n: number) => Math.round(n * 1e6) / 1e6
   return {
@@ -72,9 +56,7 @@ function placeOf(query: Query): { name: string; city: string } | undefined {
   return { name, city }
 }
 
-export function extraRoutes(server: FastifyInstance, state: StandInState): void {
-  const previews = new Map<string, { bytes: number; saved_at: string }>()
-
+export const extraRoutes: StandInRoutes = async (server, { state }) => {
   server.get<{ Querystring: Query }>('/api/poi/staticmap', async (request, reply) => {
     const place = placeOf(request.query)
     if (!place) return reply.code(400).send({ detail: '缺少景点名称' })
@@ -100,29 +82,17 @@ export function extraRoutes(server: FastifyInstance, state: StandInState): void 
       .send(sketchMapSvg(place.name, place.city))
   })
 
-  server.post('/api/poi/export-preview', async (request, reply) => {
-    const body = request.body as Record<string, unknown> | null
-    const planId = typeof body?.plan_id === 'string' ? body.plan_id.trim() : ''
-    const html = body?.html
+  server.post('/api/poi/export-preview', JSON_OBJECT_BODY, async (request, reply) => {
+    const body = request.body as Record<string, unknown>
+    const planId = typeof body.plan_id === 'string' ? body.plan_id.trim() : ''
+    const html = body.html
     if (!planId || planId.length > MAX_NAME) return reply.code(400).send({ detail: '缺少 plan_id' })
     if (typeof html !== 'string' || !html.trim()) return reply.code(400).send({ detail: '缺少 html' })
     const bytes = Buffer.byteLength(html, 'utf8')
     if (bytes > MAX_PREVIEW_BYTES) return reply.code(413).send({ detail: '预览内容过大' })
     // Kept only as a size record: the page text is never served back as markup.
     const saved = { bytes, saved_at: chinaTime() }
-    previews.set(planId, saved)
+    state.previews.set(planId, saved)
     return { success: true, plan_id: planId, ...saved }
-  })
-
-  server.post('/api/auth/logout', async (request, reply) => {
-    if (!requireUser(state.users, request, reply)) return reply
-    state.users.signOut(bearerTokenOf(request))
-    return { success: true }
-  })
-
-  server.get('/api/auth/me', async (request, reply) => {
-    const user = requireUser(state.users, request, reply)
-    if (!user) return reply
-    return { user: publicUser(user) }
   })
 }

@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify'
-import type { StandInState, StoredFeedback } from '../state'
+import type { StandInRoutes, StoredFeedback } from '../state'
+import { chinaTime } from '../chinaTime'
+import { JSON_OBJECT_BODY } from '../errors'
 import { requireAdmin } from '../users'
 
 export const FEEDBACK_LIMITS = { name: 50, content: 2000, contact: 100 } as const
@@ -9,11 +10,6 @@ const MAX_LIST = 500
 /** Characters as a person counts them (an emoji is one). */
 function lengthOf(text: string): number {
   return [...text].length
-}
-
-/** "YYYY-MM-DD HH:mm:ss" in China time, how the service dates its records. */
-export function chinaTime(at: number = Date.now()): string {
-  return new Date(at + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
 }
 
 /** The message a submission stores, or the reason it is refused. */
@@ -39,8 +35,8 @@ export function checkFeedback(
   return { entry }
 }
 
-export function feedbackRoutes(server: FastifyInstance, state: StandInState): void {
-  server.post('/api/feedback', async (request, reply) => {
+export const feedbackRoutes: StandInRoutes = async (server, { state }) => {
+  server.post('/api/feedback', JSON_OBJECT_BODY, async (request, reply) => {
     const checked = checkFeedback(request.body)
     if ('detail' in checked) return reply.code(400).send({ detail: checked.detail })
     const id = state.feedback.reduce((max, entry) => Math.max(max, entry.id), 0) + 1
@@ -49,11 +45,16 @@ export function feedbackRoutes(server: FastifyInstance, state: StandInState): vo
     return { success: true, id, created_at: stored.created_at }
   })
 
-  server.get<{ Querystring: { limit?: string } }>('/api/feedback', async (request, reply) => {
+  const listQuery = {
+    schema: {
+      querystring: { type: 'object', properties: { limit: { type: 'string', pattern: '^(0*[1-9][0-9]*)?$' } } },
+    },
+    config: { invalidInput: 'limit 必须是正整数' },
+  } as const
+  server.get<{ Querystring: { limit?: string } }>('/api/feedback', listQuery, async (request, reply) => {
     if (!requireAdmin(state.users, request, reply)) return reply
     const raw = request.query.limit
     const limit = raw === undefined || raw === '' ? DEFAULT_LIST : Number(raw)
-    if (!Number.isInteger(limit) || limit < 1) return reply.code(400).send({ detail: 'limit 必须是正整数' })
     const items = [...state.feedback].reverse().slice(0, Math.min(limit, MAX_LIST))
     return { items, total: state.feedback.length }
   })

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs'
-import type { FastifyInstance } from 'fastify'
-import { encodePng } from '../../scripts/png'
-import type { StandInState } from '../state'
+import { encodePng } from '../png'
+import type { StandInRoutes } from '../state'
 
 /**
  * The home page's media: the hero image list, generated hero pictures and the app's QR
@@ -222,7 +221,7 @@ function cached(key: string, make: () => Buffer | null): Buffer | null {
   return picture
 }
 
-export function homeRoutes(server: FastifyInstance, _state: StandInState): void {
+export const homeRoutes: StandInRoutes = async (server) => {
   server.get('/api/hero-top-images', async () => ({
     success: true,
     placeholder: true,

@@ -1,5 +1,4 @@
-import type { FastifyInstance } from 'fastify'
-import type { StandInState } from '../state'
+import type { StandInRoutes } from '../state'
 import { basicRoutes } from './basics'
 import { sampleRoutes } from './samples'
 import { accountRoutes } from './accounts'
@@ -11,8 +10,8 @@ import { tripRoutes } from './trip'
 import { photoRoutes } from './photos'
 import { rateRoutes } from './rates'
 
-/** Every endpoint module of the stand-in, registered in this order. */
-export const routeModules: Array<(server: FastifyInstance, state: StandInState) => void> = [
+/** Every route module (a Fastify plugin) of the stand-in, registered in this order. */
+export const routeModules: StandInRoutes[] = [
   basicRoutes,
   sampleRoutes,
   accountRoutes,

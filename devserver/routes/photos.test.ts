@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { standInForTests } from './standInHarness'
+import { standInForTests } from '../testing'
 
 let stand: Awaited<ReturnType<typeof standInForTests>>
 

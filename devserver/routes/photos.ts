@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { encodePng } from '../../scripts/png'
-import type { StandInState } from '../state'
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import { encodePng } from '../png'
+import type { StandInRoutes } from '../state'
 import { scenarioOf, sessionIdOf } from '../testControl'
 import { inMark } from './home'
 
@@ -67,7 +67,7 @@ function originOf(request: FastifyRequest): string {
 
 type Query = { name?: string | string[]; city?: string | string[] }
 
-export function photoRoutes(server: FastifyInstance, _state: StandInState): void {
+export const photoRoutes: StandInRoutes = async (server) => {
   server.get<{ Querystring: Query }>('/api/poi/photo', async (request, reply: FastifyReply) => {
     const delay = Number(scenarioOf(request, 'poiPhotoDelayMs') ?? 0)
     if (delay > 0) await sleep(delay)

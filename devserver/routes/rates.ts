@@ -1,5 +1,4 @@
-import type { FastifyInstance } from 'fastify'
-import type { StandInState } from '../state'
+import type { StandInRoutes } from '../state'
 
 /** Canned exchange rates (units per 1 CNY); faults come from the test control's overrides. */
 export const STAND_IN_RATES = {
@@ -14,6 +13,6 @@ export const STAND_IN_RATES = {
   HKD: 1.08,
 }
 
-export function rateRoutes(server: FastifyInstance, _state: StandInState): void {
+export const rateRoutes: StandInRoutes = async (server) => {
   server.get('/api/trip/exchange-rates', async () => ({ success: true, rates: STAND_IN_RATES }))
 }

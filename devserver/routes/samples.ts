@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify'
-import { encodePng } from '../../scripts/png'
-import type { StandInState } from '../state'
+import { encodePng } from '../png'
+import type { StandInRoutes } from '../state'
 
 type Pixel = [number, number, number]
 
@@ -21,7 +20,7 @@ const SAMPLES: Record<string, { width: number; height: number; pixel: (x: number
 
 const encoded = new Map<string, Buffer>()
 
-export function sampleRoutes(server: FastifyInstance, state: StandInState): void {
+export const sampleRoutes: StandInRoutes = async (server, { state }) => {
   if (!state.config.testMode) return
   server.get<{ Params: { name: string }; Querystring: { delay?: string } }>(
     '/samples/:name',

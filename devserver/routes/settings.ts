@@ -1,39 +1,24 @@
-import type { FastifyInstance } from 'fastify'
-import type { StandInState } from '../state'
+import type { ServiceSettings, StandInRoutes, StandInState } from '../state'
+import { JSON_OBJECT_BODY } from '../errors'
 import { requireAdmin, userOfRequest } from '../users'
+import { PUBLIC_SETTINGS_FIELD, SERVICE_SETTINGS_FIELDS } from '../../app/core/contracts/settingsFields'
+import type { ServiceSettingsField } from '../../app/core/contracts/settingsFields'
 
 /** The eight settings the service keeps, in the order the settings form writes them. */
-export const SERVICE_SETTING_NAMES = [
-  'vite_amap_web_key',
-  'vite_amap_web_js_key',
-  'google_maps_api_key',
-  'google_maps_proxy',
-  'xhs_cookie',
-  'openai_api_key',
-  'openai_base_url',
-  'openai_model',
-] as const
+export const SERVICE_SETTING_NAMES = SERVICE_SETTINGS_FIELDS
 
-export type ServiceSettingName = (typeof SERVICE_SETTING_NAMES)[number]
-export type ServiceSettings = Record<ServiceSettingName, string>
+export type ServiceSettingName = ServiceSettingsField
+export type { ServiceSettings }
 
-/** Readable by every caller: the map loader of a signed-out traveller needs it. */
-const PUBLIC_SETTING: ServiceSettingName = 'google_maps_api_key'
+/** Readable by every caller. */
+const PUBLIC_SETTING = PUBLIC_SETTINGS_FIELD
 
 /** Longest text one setting may hold (a cookie can be long). */
 export const MAX_SETTING_LENGTH = 8192
 
-const stores = new WeakMap<StandInState, ServiceSettings>()
-
 /** The settings of one service (shared by both instances, which share their state). */
 export function serviceSettingsOf(state: StandInState): ServiceSettings {
-  let settings = stores.get(state)
-  if (!settings) {
-    settings = Object.fromEntries(SERVICE_SETTING_NAMES.map((name) => [name, ''])) as ServiceSettings
-    settings.openai_model = 'soravin-planner'
-    stores.set(state, settings)
-  }
-  return settings
+  return state.settings
 }
 
 /** The changes a write asks for, or the reason it is refused. */
@@ -50,14 +35,14 @@ export function checkSettingsWrite(body: unknown): { changes: Partial<ServiceSet
   return { changes }
 }
 
-export function settingsRoutes(server: FastifyInstance, state: StandInState): void {
+export const settingsRoutes: StandInRoutes = async (server, { state }) => {
   server.get('/api/settings', async (request) => {
     const settings = serviceSettingsOf(state)
     if (userOfRequest(state.users, request)?.is_admin) return { data: { ...settings } }
     return { data: { [PUBLIC_SETTING]: settings[PUBLIC_SETTING] } }
   })
 
-  server.put('/api/settings', async (request, reply) => {
+  server.put('/api/settings', JSON_OBJECT_BODY, async (request, reply) => {
     if (!requireAdmin(state.users, request, reply)) return reply
     const checked = checkSettingsWrite(request.body)
     if ('detail' in checked) return reply.code(400).send({ detail: checked.detail })

@@ -6,23 +6,12 @@ import WebSocket from 'ws'
 import type { TripHistoryItem, TripTask, TripTaskEvent } from '../../app/core/records'
 import { buildServer } from '../app'
 import { readConfig } from '../config'
+import { sampleTripRequest } from '../../app/core/tripRequest.fixture'
 
 const config = readConfig({ SORAVIN_TEST_MODE: '1', SORAVIN_DIST_DIR: '/nonexistent' })
 
-const body = (overrides: Record<string, unknown> = {}) => ({
-  city: '北京',
-  cities: [{ city: '北京', days: 2 }],
-  departure_city: '',
-  start_date: '2027-05-01',
-  end_date: '2027-05-02',
-  travel_days: 2,
-  transportation: '公共交通',
-  accommodation: '经济型酒店',
-  preferences: [],
-  free_text_input: '',
-  language: 'zh-CN',
-  ...overrides,
-})
+/** The shared sample request; members may be changed to anything, to be refused. */
+const body = (overrides: Record<string, unknown> = {}) => ({ ...sampleTripRequest(), ...overrides })
 
 let server: FastifyInstance
 let session = 0

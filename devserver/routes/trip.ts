@@ -22,7 +22,7 @@
  * Status replies can be scripted further with the generic overrides of the test control
  * (path "/api/trip/status/*": status codes, raw bodies, delays, one-shot sequences with times: 1).
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { FastifyRequest } from 'fastify'
 import type { Socket } from 'node:net'
 import type { WebSocket } from 'ws'
 import type { TripReviseRequest, TripTask, TripTaskEvent } from '../../app/core/records'
@@ -30,7 +30,8 @@ import { buildTripPlan, planLanguageOf, revisePlan } from '../planner/generator'
 import type { PlanTask } from '../planner/tasks'
 import { shortId } from '../planner/tasks'
 import { validatePlanRequest } from '../planner/validate'
-import type { StandInState } from '../state'
+import type { StandInRoutes, StandInState } from '../state'
+import { JSON_OBJECT_BODY } from '../errors'
 import { scenarioOf } from '../testControl'
 
 const WS_PATH = '/api/trip/ws/'
@@ -127,10 +128,10 @@ function scriptedSocket(socket: WebSocket, task: PlanTask, mode: string, request
   pump()
 }
 
-export function tripRoutes(server: FastifyInstance, state: StandInState): void {
+export const tripRoutes: StandInRoutes = async (server, { state }) => {
   const trips = state.trips
 
-  server.post('/api/trip/plan', async (request, reply) => {
+  server.post('/api/trip/plan', JSON_OBJECT_BODY, async (request, reply) => {
     const checked = validatePlanRequest(request.body)
     if (!checked.ok) return reply.code(400).send({ detail: checked.detail })
     const tripRequest = checked.request
@@ -144,8 +145,8 @@ export function tripRoutes(server: FastifyInstance, state: StandInState): void {
     return taskReply(request, task)
   })
 
-  server.post('/api/trip/revise', async (request, reply) => {
-    const body = (request.body ?? {}) as Partial<Record<keyof TripReviseRequest, unknown>>
+  server.post('/api/trip/revise', JSON_OBJECT_BODY, async (request, reply) => {
+    const body = request.body as Partial<Record<keyof TripReviseRequest, unknown>>
     const planId = typeof body.plan_id === 'string' ? body.plan_id.trim() : ''
     const stored = planId ? trips.plans.get(planId) : undefined
     const en = planLanguageOf(stored?.request.language) === 'en'

@@ -1,7 +1,7 @@
 import type { LocaleMessages } from '../types'
 import resultZhCN from './result/zh-CN'
 
-const messages: LocaleMessages = {
+const messages = {
   app: {
     title: 'Soravin',
     brand: 'Soravin',
@@ -256,6 +256,6 @@ const messages: LocaleMessages = {
     token: 'Token',
     expires: '过期时间',
   },
-}
+} satisfies LocaleMessages
 
 export default messages

@@ -1,3 +1,5 @@
+import type { MessageKey } from '../../i18n'
+
 /** The bar's smoothing and the stepper of the progress view. */
 
 export const SMOOTHING_INTERVAL_MS = 400
@@ -45,11 +47,17 @@ export type StepState = 'waiting' | 'active' | 'completed'
 export interface ProgressStep {
   state: StepState
   /** The text before completion, or after it. */
-  textKey: string
+  textKey: MessageKey
   icon: 'pin' | 'sun' | 'bed' | 'check'
 }
 
-const STEPS: ReadonlyArray<{ icon: ProgressStep['icon']; from: number; to: number; doing: string; done: string }> = [
+const STEPS: ReadonlyArray<{
+  icon: ProgressStep['icon']
+  from: number
+  to: number
+  doing: MessageKey
+  done: MessageKey
+}> = [
   {
     icon: 'pin',
     from: 0,
@@ -81,7 +89,7 @@ export function completedDividers(p: number): boolean[] {
   return [p > 30, p > 50, p > 70]
 }
 
-const STAGE_TEXT_KEYS: Record<string, string> = {
+const STAGE_TEXT_KEYS: Record<string, MessageKey> = {
   submitted: 'home.loading.initializing',
   initializing: 'home.loading.initializing',
   attraction_search: 'home.loading.searchingAttractions',
@@ -93,7 +101,7 @@ const STAGE_TEXT_KEYS: Record<string, string> = {
 }
 
 /** The status line's text for a task stage; any other stage reads as initializing. */
-export function stageTextKey(stage: unknown): string {
+export function stageTextKey(stage: unknown): MessageKey {
   return (
     (typeof stage === 'string' && Object.hasOwn(STAGE_TEXT_KEYS, stage) && STAGE_TEXT_KEYS[stage]) ||
     'home.loading.initializing'

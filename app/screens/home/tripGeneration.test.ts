@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { TripPlan, TripPlanRequest, TripTaskResult } from '../../core/records'
+import { safeStorage } from '../../core/storage'
 import type { TripPlanCallbacks } from '../../core/tripTask'
 import { createTripGeneration } from './tripGeneration'
 import type { GenerationDeps } from './tripGeneration'
@@ -25,15 +26,17 @@ function setUp(storageFails = false) {
       callbacks = given
       return new Promise<TripTaskResult>((resolve, reject) => (settle = { resolve, reject }))
     }),
-    storage: () => {
+    storage: safeStorage(() => {
       if (storageFails) throw new Error('storage refused')
       return {
+        getItem: (k: string) => store.get(k) ?? null,
         setItem: (k: string, v: string) => void store.set(k, v),
         removeItem: (k: string) => void store.delete(k),
       }
-    },
+    }),
     getLocale: () => 'en-US',
     toast: { error: vi.fn(), warning: vi.fn(), success: vi.fn() },
+    t: (key: string) => key,
     openResult: vi.fn(),
     panelHeight: () => 640,
     now: () => clock,
@@ -228,11 +231,13 @@ describe('outcomes', () => {
     expect(t.state.failure).toEqual({ message, planCode: '' })
   })
 
-  it('a storage that refuses fails the run with its message', async () => {
+  it('a storage that refuses fails the run', async () => {
     const t = setUp(true)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await t.generation.submit(validForm())
     expect(t.deps.generateTripPlan).not.toHaveBeenCalled()
-    expect(t.state.failure).toEqual({ message: { text: 'storage refused' }, planCode: '' })
+    expect(t.state.failure).toEqual({ message: { key: 'home.messages.generateRetry' }, planCode: '' })
+    warn.mockRestore()
   })
 
   it('a background result shows the card and stores nothing', async () => {

@@ -1,9 +1,14 @@
 import { reactive } from 'vue'
 import type { TripPlanRequest, TripTask, TripTaskEvent, TripTaskResult } from '../../core/records'
+import { errorMessageOf } from '../../core/errors'
+import type { SafeStorage } from '../../core/storage'
+import type { ToastPort } from '../../core/toast'
+import { elapsedKey, GRAPH_KEY, PLAN_ID_KEY } from '../../core/storageKeys'
 import type { TripPlanCallbacks } from '../../core/tripTask'
 import { createProgressSmoother, stageTextKey } from './progressSmoothing'
 import { buildTripRequest, checkTrip } from './tripRequest'
 import type { TripForm } from './tripRequest'
+import type { MessageKey } from '../../i18n'
 
 /**
  * The home page's side of a planning run: the checks, the progress the task reports, the
@@ -14,12 +19,8 @@ export const SLOW_HINT_AFTER_MS = 120_000
 export const HAND_OFF_DELAY_MS = 500
 export const RETURN_TO_FORM_DELAY_MS = 1000
 
-export const GRAPH_KEY = 'graphData'
-export const PLAN_ID_KEY = 'planId'
-export const ELAPSED_KEY_PREFIX = 'genElapsed_'
-
 /** A text shown as it is, or a catalogue key looked up when shown. */
-export type ShownText = { text: string } | { key: string } | null
+export type ShownText = { text: string } | { key: MessageKey } | null
 
 export interface GenerationFailure {
   message: ShownText
@@ -42,24 +43,17 @@ export interface GenerationState {
 
 export interface GenerationDeps {
   generateTripPlan: (request: TripPlanRequest, callbacks: TripPlanCallbacks) => Promise<TripTaskResult>
-  /** Per-tab storage, read at each use (a refused access fails the run). */
-  storage: () => Pick<Storage, 'setItem' | 'removeItem'>
+  /** Per-tab storage (a refused access fails the run). */
+  storage: SafeStorage
   getLocale: () => string
-  toast: { error: (key: string) => void; warning: (key: string) => void; success: (key: string) => void }
+  toast: Pick<ToastPort, 'error' | 'warning' | 'success'>
+  /** Catalogue lookup of the toasts' texts. */
+  t: (key: MessageKey) => string
   /** Opens "/result", with plan_id when there is one. */
   openResult: (planId: string) => void
   /** The form panel's present height, or null when it is not shown. */
   panelHeight: () => number | null
   now?: () => number
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message
-  if (error && typeof error === 'object' && 'message' in error) {
-    const message = (error as { message: unknown }).message
-    if (typeof message === 'string') return message
-  }
-  return ''
 }
 
 export function createTripGeneration(deps: GenerationDeps) {
@@ -87,10 +81,13 @@ export function createTripGeneration(deps: GenerationDeps) {
   let runCount = 0
   let currentRun = 0
 
+  const refused = () => new Error('')
   const clearPlanKeys = () => {
-    const storage = deps.storage()
-    storage.removeItem(GRAPH_KEY)
-    storage.removeItem(PLAN_ID_KEY)
+    const removedGraph = deps.storage.remove(GRAPH_KEY)
+    if (!deps.storage.remove(PLAN_ID_KEY) || !removedGraph) throw refused()
+  }
+  const store = (key: string, value: string) => {
+    if (!deps.storage.writeText(key, value)) throw refused()
   }
 
   function backToForm(): void {
@@ -140,11 +137,10 @@ export function createTripGeneration(deps: GenerationDeps) {
     state.statusLine = { key: 'home.loading.done' }
     if (result.success && result.data) {
       const planId = result.plan_id || state.planCode
-      const storage = deps.storage()
-      if (result.graph_data) storage.setItem(GRAPH_KEY, JSON.stringify(result.graph_data))
-      if (planId) storage.setItem(PLAN_ID_KEY, planId)
-      storage.setItem(ELAPSED_KEY_PREFIX + (planId || 'last'), ((now() - state.runStart) / 1000).toFixed(1))
-      deps.toast.success('home.messages.generateSuccess')
+      if (result.graph_data) store(GRAPH_KEY, JSON.stringify(result.graph_data))
+      if (planId) store(PLAN_ID_KEY, planId)
+      store(elapsedKey(planId), ((now() - state.runStart) / 1000).toFixed(1))
+      deps.toast.success(deps.t('home.messages.generateSuccess'))
       setTimeout(() => deps.openResult(planId), HAND_OFF_DELAY_MS)
       return
     }
@@ -161,7 +157,7 @@ export function createTripGeneration(deps: GenerationDeps) {
     } catch {
       // storage refused: the failure card still shows
     }
-    const message = messageOf(error)
+    const message = errorMessageOf(error)
     state.failure = {
       message: message ? { text: message } : { key: 'home.messages.generateRetry' },
       planCode: state.planCode,
@@ -176,8 +172,8 @@ export function createTripGeneration(deps: GenerationDeps) {
 
     const check = checkTrip(form)
     if (!check.ok) {
-      if (check.level === 'warning') deps.toast.warning(check.messageKey)
-      else deps.toast.error(check.messageKey)
+      if (check.level === 'warning') deps.toast.warning(deps.t(check.messageKey))
+      else deps.toast.error(deps.t(check.messageKey))
       return
     }
 

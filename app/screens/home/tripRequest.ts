@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import type { AccommodationOption, InterestOption, TransportationOption, TripPlanRequest } from '../../core/records'
+import type { MessageKey } from '../../i18n'
 
 /** The trip form: destinations, dates, styles and wishes, as the traveller sets them. */
 
@@ -25,21 +26,21 @@ export interface TripForm {
 }
 
 // The option values are the Chinese words the planner receives in every interface language.
-export const TRANSPORTATION_OPTIONS: ReadonlyArray<{ value: TransportationOption; labelKey: string }> = [
+export const TRANSPORTATION_OPTIONS: ReadonlyArray<{ value: TransportationOption; labelKey: MessageKey }> = [
   { value: '公共交通', labelKey: 'home.transportation.public' },
   { value: '自驾', labelKey: 'home.transportation.drive' },
   { value: '步行', labelKey: 'home.transportation.walk' },
   { value: '混合', labelKey: 'home.transportation.mixed' },
 ]
 
-export const ACCOMMODATION_OPTIONS: ReadonlyArray<{ value: AccommodationOption; labelKey: string }> = [
+export const ACCOMMODATION_OPTIONS: ReadonlyArray<{ value: AccommodationOption; labelKey: MessageKey }> = [
   { value: '经济型酒店', labelKey: 'home.accommodation.budget' },
   { value: '舒适型酒店', labelKey: 'home.accommodation.comfort' },
   { value: '豪华酒店', labelKey: 'home.accommodation.luxury' },
   { value: '民宿', labelKey: 'home.accommodation.homestay' },
 ]
 
-export const INTEREST_OPTIONS: ReadonlyArray<{ value: InterestOption; labelKey: string }> = [
+export const INTEREST_OPTIONS: ReadonlyArray<{ value: InterestOption; labelKey: MessageKey }> = [
   { value: '历史文化', labelKey: 'home.interests.history' },
   { value: '自然风光', labelKey: 'home.interests.nature' },
   { value: '美食', labelKey: 'home.interests.food' },
@@ -109,7 +110,7 @@ export function isBeforeToday(day: Date, today: Date = new Date()): boolean {
   return dayjs(day).isBefore(dayjs(today), 'day')
 }
 
-export type TripCheck = { ok: true } | { ok: false; level: 'error' | 'warning'; messageKey: string }
+export type TripCheck = { ok: true } | { ok: false; level: 'error' | 'warning'; messageKey: MessageKey }
 
 /** The checks made before a run, in order; the first that fails refuses it. */
 export function checkTrip(form: TripForm): TripCheck {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import type { TripPlan } from '../../core/records'
+import { safeStorage } from '../../core/storage'
 import type { BudgetItem } from './budgetItems'
 import { buildBudgetItems, pricedCategories } from './budgetItems'
 import { budgetRowRank, createBudgetActions, visibleBudgetItems } from './budgetPanel'
@@ -100,7 +101,11 @@ describe('rates', () => {
   it('loads from the service when the cache is stale, storing the answer; failures keep the table', async () => {
     setUpMoney()
     const stored = new Map<string, string>()
-    const storage = { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => void stored.set(k, v) }
+    const storage = safeStorage(() => ({
+      getItem: (k: string) => stored.get(k) ?? null,
+      setItem: (k: string, v: string) => void stored.set(k, v),
+      removeItem: (k: string) => void stored.delete(k),
+    }))
     const ok = vi.fn(async () => new Response(JSON.stringify({ success: true, rates: { USD: 0.138 } })))
     await loadExchangeRates({ storage, fetch: ok, now: () => 1000 })
     expect(ok).toHaveBeenCalledWith('/api/trip/exchange-rates')

@@ -1,4 +1,6 @@
 import type { PlanAttraction, PlanHotel, PlanMeal, TripDay } from '../../core/records'
+import type { ToastPort } from '../../core/toast'
+import type { MessageKey } from '../../i18n'
 import type { BudgetItem, BudgetItemType } from './budgetItems'
 import { positiveAmount, recomputeBudgetTotals, roundCents } from './budgetItems'
 import type { BudgetDialogs } from './budgetDialogs'
@@ -66,8 +68,8 @@ export interface BudgetActionDeps {
   session: Pick<PlanSession, 'state' | 'storePlan'>
   facets: Pick<WorkspaceFacets, 'resetMapLayers'>
   dialogs: BudgetDialogs
-  t: (key: string, params?: Record<string, string | number>) => string
-  toast: { success(text: string): void; warning(text: string): void }
+  t: (key: MessageKey, params?: Record<string, string | number>) => string
+  toast: Pick<ToastPort, 'success' | 'warning'>
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T

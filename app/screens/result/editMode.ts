@@ -1,5 +1,7 @@
 import { ref } from 'vue'
 import type { PlanAttraction } from '../../core/records'
+import type { ToastPort } from '../../core/toast'
+import type { MessageKey } from '../../i18n'
 import { recomputeBudgetTotals } from './budgetItems'
 import type { WorkspaceFacets } from './facets'
 import { dropPendingDeletionsAfter, pendingMark } from './money'
@@ -15,8 +17,8 @@ export interface EditModeDeps {
   facets: Pick<WorkspaceFacets, 'resetMapLayers' | 'chooseMapProvider'>
   activeTab: () => TabKey
   nextRender: () => Promise<void>
-  t: (key: string) => string
-  toast: { info(text: string): void; success(text: string): void; warning(text: string): void }
+  t: (key: MessageKey) => string
+  toast: Pick<ToastPort, 'info' | 'success' | 'warning'>
 }
 
 /** A visit duration typed in: kept within 10–480 minutes; an empty or non-numeric entry keeps the last. */

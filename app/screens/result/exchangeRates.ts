@@ -1,6 +1,8 @@
+import type { SafeStorage } from '../../core/storage'
+import { FX_RATES_KEY } from '../../core/storageKeys'
 import { BUDGET_CURRENCIES, FALLBACK_RATES, replaceExchangeRates } from './money'
 
-export const FX_CACHE_KEY = 'voyalis-fx-rates'
+export const FX_CACHE_KEY = FX_RATES_KEY
 export const FX_CACHE_MS = 6 * 60 * 60 * 1000
 export const FX_PATH = '/api/trip/exchange-rates'
 
@@ -43,19 +45,15 @@ export function cachedRates(text: string | null, now: number): Record<string, nu
 }
 
 export interface RateDeps {
-  storage: Pick<Storage, 'getItem' | 'setItem'>
+  /** Persistent storage. */
+  storage: SafeStorage
   fetch: (url: string) => Promise<Response>
   now: () => number
 }
 
 /** Loads the rates once: the cache while in force, else the service; failures keep the table. */
 export async function loadExchangeRates(deps: RateDeps): Promise<void> {
-  let cached: string | null = null
-  try {
-    cached = deps.storage.getItem(FX_CACHE_KEY)
-  } catch {
-    cached = null
-  }
+  const cached = deps.storage.readText(FX_CACHE_KEY)
   const fromCache = cachedRates(cached, deps.now())
   if (fromCache) {
     replaceExchangeRates(fromCache)
@@ -69,11 +67,8 @@ export async function loadExchangeRates(deps: RateDeps): Promise<void> {
     const table = acceptRates(answer.rates)
     if (!table) return
     replaceExchangeRates(table)
-    try {
-      deps.storage.setItem(FX_CACHE_KEY, JSON.stringify({ ts: deps.now(), rates: answer.rates }))
-    } catch {
-      // the rates apply to this page only then
-    }
+    // a refused write leaves the rates to this page only
+    deps.storage.writeJson(FX_CACHE_KEY, { ts: deps.now(), rates: answer.rates })
   } catch {
     // no rates: the table in force stays
   }

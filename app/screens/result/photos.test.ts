@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { TripPlan } from '../../core/records'
+import { safeStorage } from '../../core/storage'
 import { createAttractionPhotos, isStaticMapUrl, photoCacheKey, placeholderImage, readPhotoAnswer } from './photos'
 
 function memoryStore(initial: Record<string, string> = {}) {
@@ -44,7 +45,7 @@ function setUp(answer: (url: string, call: number) => Response | Promise<Respons
     }
   })
   const photos = createAttractionPhotos({
-    store,
+    store: safeStorage(() => store),
     fetch,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     baseUrl: () => 'http://api.test',

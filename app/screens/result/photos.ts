@@ -1,11 +1,10 @@
 import { reactive } from 'vue'
 import type { TripPlan } from '../../core/records'
 import { dayAttractions, planDays } from './planShape'
-import { readJson, writeText } from './planStorage'
-import type { TabStore } from './planStorage'
+import type { SafeStorage } from '../../core/storage'
+import { photoCacheKey } from '../../core/storageKeys'
 
-/** Per-tab photo cache of a plan: attraction name → photo addresses. */
-export const PHOTO_CACHE_PREFIX = 'trip_photos_v2_'
+export { photoCacheKey }
 
 export const PHOTO_WORKERS = 4
 export const PHOTO_TRIES = 3
@@ -13,10 +12,6 @@ export const PHOTO_TRIES = 3
 export const PHOTO_RETRY_STEP_MS = 500
 /** Each worker rests this long between two names. */
 export const PHOTO_PAUSE_MS = 200
-
-export function photoCacheKey(planId: string): string {
-  return PHOTO_CACHE_PREFIX + (planId || 'x')
-}
 
 /** Static-map pictures are never shown as photos. */
 export function isStaticMapUrl(address: unknown): boolean {
@@ -88,7 +83,9 @@ export function readPhotoAnswer(body: unknown, resolve: (address: string) => str
 }
 
 export interface PhotoDeps {
-  store: TabStore
+  /** Per-tab storage (the photo cache). */
+  store: SafeStorage
+  /** GET base + "/api/poi/photo?name=…&city=…" with the web view's fetch. */
   fetch: (url: string) => Promise<Response>
   wait: (ms: number) => Promise<void>
   baseUrl: () => string
@@ -141,7 +138,7 @@ export function createAttractionPhotos(deps: PhotoDeps) {
     const base = deps.baseUrl()
     const key = photoCacheKey(planId)
 
-    const stored = readJson(deps.store, key)
+    const stored = deps.store.readJson(key)
     const cache: Record<string, unknown> =
       stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {}
     for (const [name, value] of Object.entries(cache)) {
@@ -186,7 +183,7 @@ export function createAttractionPhotos(deps: PhotoDeps) {
         if (answer.kind === 'photos') {
           lists[name] = answer.list
           cache[name] = answer.list
-          writeText(deps.store, key, JSON.stringify(cache))
+          deps.store.writeJson(key, cache)
           return
         }
         if (answer.kind === 'none') return

@@ -1,15 +1,4 @@
-const PLAN_LANGUAGE_LOCALES: Record<string, string> = {
-  ja: 'ja-JP',
-  en: 'en-US',
-  ko: 'ko-KR',
-  ru: 'ru-RU',
-  ms: 'ms-MY',
-  vi: 'vi-VN',
-  th: 'th-TH',
-  fr: 'fr-FR',
-  de: 'de-DE',
-  es: 'es-ES',
-}
+import { DEFAULT_LOCALE, languagePart, localeOfLanguage } from '../../i18n/locales'
 
 function languageOf(code: unknown): string {
   if (typeof code !== 'string') return ''
@@ -22,6 +11,6 @@ function languageOf(code: unknown): string {
  */
 export function localeForPlanLanguage(planLanguage: unknown, interfaceLocale: string): string | null {
   const plan = languageOf(planLanguage)
-  if (!plan || plan === 'zh' || plan === languageOf(interfaceLocale)) return null
-  return PLAN_LANGUAGE_LOCALES[plan] ?? 'en-US'
+  if (!plan || plan === languagePart(DEFAULT_LOCALE) || plan === languageOf(interfaceLocale)) return null
+  return localeOfLanguage(plan) ?? 'en-US'
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AxiosError } from 'axios'
 import type { AxiosResponse } from 'axios'
 import type { TripPlan, TripTaskEvent } from '../../core/records'
+import { safeStorage } from '../../core/storage'
 import { noFacets } from './facets'
 import { createPlanSession } from './planSession'
 import type { PlanSessionDeps } from './planSession'
@@ -33,7 +34,7 @@ function setup(
   const closed = vi.fn()
   let locale = options.locale ?? 'zh-CN'
   const deps: PlanSessionDeps = {
-    store,
+    store: safeStorage(() => store),
     pollTaskStatus: vi.fn(async () => {
       const next = replies.shift() ?? { status: 'running' }
       if (next instanceof Error) throw next

@@ -1,25 +1,16 @@
 import { reactive } from 'vue'
-import { detailOf } from '../../core/httpClient'
+import { detailOf, errorText } from '../../core/errors'
+import type { ToastPort } from '../../core/toast'
 import type { KnowledgeGraph, TripPlan, TripTask, TripTaskEvent } from '../../core/records'
 import type { WorkspaceFacets } from './facets'
 import { pricedCategories } from './budgetItems'
 import type { PricedCategories } from './budgetItems'
 import { localeForPlanLanguage } from './planLanguage'
 import type { TabKey } from './planShape'
-import {
-  ELAPSED_PREFIX,
-  ENVELOPE_KEY,
-  GRAPH_KEY,
-  PLAN_ID_KEY,
-  readGraph,
-  readJson,
-  readText,
-  removeKey,
-  storedCandidate,
-  storedLocalEdits,
-  writeText,
-} from './planStorage'
-import type { TabStore } from './planStorage'
+import { readGraph, storedCandidate, storedLocalEdits } from './planStorage'
+import type { SafeStorage } from '../../core/storage'
+import { ELAPSED_KEY_PREFIX, GRAPH_KEY, PLAN_ENVELOPE_KEY, PLAN_ID_KEY } from '../../core/storageKeys'
+import type { MessageKey } from '../../i18n'
 
 export const RESTORE_POLL_LIMIT = 90
 export const RESTORE_POLL_INTERVAL_MS = 2000
@@ -28,25 +19,17 @@ export const REVISE_POLL_INTERVAL_MS = 5000
 /** A status request that hangs longer than this counts as a failed request. */
 export const STATUS_REQUEST_TIMEOUT_MS = 20000
 
-export interface LoadingToast {
-  close(): void
-}
-
 export interface PlanSessionDeps {
-  store: TabStore
+  /** Per-tab storage. */
+  store: SafeStorage
   pollTaskStatus(id: string): Promise<TripTaskEvent>
   reviseTrip(planId: string, instruction: string): Promise<Partial<TripTask>>
   getLocale(): string
   setLocale(code: string): void
   nextRender(): Promise<void>
   wait(ms: number): Promise<void>
-  t(key: string, params?: Record<string, string | number>): string
-  toast: {
-    success(text: string): void
-    error(text: string): void
-    warning(text: string): void
-    loading(text: string): LoadingToast
-  }
+  t(key: MessageKey, params?: Record<string, string | number>): string
+  toast: Pick<ToastPort, 'success' | 'error' | 'warning' | 'loading'>
   facets: WorkspaceFacets
   activeTab(): TabKey
   /** Whether the workspace is still on screen (a late revision must not rewrite another screen's route). */
@@ -103,7 +86,7 @@ export function createPlanSession(deps: PlanSessionDeps) {
     if (!state.plan) return false
     const envelope: Record<string, unknown> = { __plan_id: state.planId || '', plan: state.plan }
     if (state.localEdits) envelope.__local_edits = true
-    return writeText(deps.store, ENVELOPE_KEY, JSON.stringify(envelope))
+    return deps.store.writeJson(PLAN_ENVELOPE_KEY, envelope)
   }
 
   const timeout = deps.requestTimeoutMs ?? STATUS_REQUEST_TIMEOUT_MS
@@ -128,15 +111,15 @@ export function createPlanSession(deps: PlanSessionDeps) {
 
     if (record.planId) {
       state.planId = record.planId
-      writeText(deps.store, PLAN_ID_KEY, record.planId)
+      deps.store.writeText(PLAN_ID_KEY, record.planId)
     }
     storePlan()
     if (record.graph) {
       state.graph = record.graph
-      writeText(deps.store, GRAPH_KEY, JSON.stringify(record.graph))
+      deps.store.writeJson(GRAPH_KEY, record.graph)
     } else {
       state.graph = null
-      removeKey(deps.store, GRAPH_KEY)
+      deps.store.remove(GRAPH_KEY)
     }
 
     try {
@@ -159,7 +142,7 @@ export function createPlanSession(deps: PlanSessionDeps) {
         event = await poll(planId)
       } catch (error) {
         console.error('结果页从后端回补旅行计划失败:', error)
-        deps.toast.error((error instanceof Error && error.message) || deps.t('result.noTripPlanDesc'))
+        deps.toast.error(errorText(error, 'result.noTripPlanDesc', deps.t))
         break
       }
       if (event?.status === 'completed' && event.result) {
@@ -180,14 +163,14 @@ export function createPlanSession(deps: PlanSessionDeps) {
   }
 
   async function loadPlanOnMount(routePlanId: string): Promise<void> {
-    const keptId = readText(deps.store, PLAN_ID_KEY) ?? ''
+    const keptId = deps.store.readText(PLAN_ID_KEY) ?? ''
     const planId = routePlanId || keptId || ''
     state.planId = planId
     if (planId) {
-      state.elapsed = readText(deps.store, ELAPSED_PREFIX + planId) ?? ''
-      writeText(deps.store, PLAN_ID_KEY, planId)
+      state.elapsed = deps.store.readText(ELAPSED_KEY_PREFIX + planId) ?? ''
+      deps.store.writeText(PLAN_ID_KEY, planId)
     }
-    const stored = readJson(deps.store, ENVELOPE_KEY)
+    const stored = deps.store.readJson(PLAN_ENVELOPE_KEY)
     const candidate = storedCandidate(stored, planId)
     if (candidate) {
       await applyPlan({ plan: candidate, graph: readGraph(deps.store), planId, localEdits: storedLocalEdits(stored) })

@@ -1,6 +1,6 @@
 import type { MessageTree } from '../../types'
 
-const result: MessageTree = {
+const result = {
   editTrip: '编辑行程',
   saveChanges: '保存修改',
   cancelEdit: '取消编辑',
@@ -143,6 +143,6 @@ const result: MessageTree = {
   weather: {
     tempToggle: '切换温度单位 °C/°F',
   },
-}
+} satisfies MessageTree
 
 export default result

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { detailOf, recordsOf, sendOwnRequest } from './ownRequest'
+import { detailOf } from './errors'
+import { sendOwnRequest } from './ownRequest'
 
 function answer(status: number, text: string) {
   const fetchMock = vi.fn(async () => new Response(text, { status }))
@@ -14,15 +15,15 @@ describe('requests of the account screens', () => {
   })
 
   it.each([
-    [200, '{"token":"t"}', true, { token: 't' }],
-    [204, '', true, {}],
-    [401, '{"detail":"bad"}', false, { detail: 'bad' }],
-    [500, '<!doctype html><h1>Error</h1>', false, {}],
-    [200, '[1,2]', true, {}],
-    [302, '{}', false, {}],
-  ])('status %d with %j', async (status, text, ok, body) => {
+    [200, '{"token":"t"}', true, { token: 't' }, { token: 't' }],
+    [204, '', true, {}, undefined],
+    [401, '{"detail":"bad"}', false, { detail: 'bad' }, { detail: 'bad' }],
+    [500, '<!doctype html><h1>Error</h1>', false, {}, undefined],
+    [200, '[1,2]', true, {}, [1, 2]],
+    [302, '{}', false, {}, {}],
+  ])('status %d with %j', async (status, text, ok, body, data) => {
     answer(status, text)
-    expect(await sendOwnRequest('/api/x')).toEqual({ ok, status, body })
+    expect(await sendOwnRequest('/api/x')).toEqual({ ok, status, body, data })
   })
 
   it('posts JSON with the bearer header of the token stored at sending', async () => {
@@ -53,23 +54,13 @@ describe('requests of the account screens', () => {
   })
 
   it.each([
-    [
-      [null, 'x', 3, [1], { a: 1 }, { b: 2 }],
-      [{ a: 1 }, { b: 2 }],
-    ],
-    [undefined, []],
-    [{ a: 1 }, []],
-  ])('records of %j are %j', (value, records) => {
-    expect(recordsOf(value)).toEqual(records)
-  })
-
-  it.each([
     [{ detail: '邮箱已注册' }, '邮箱已注册'],
     [{ detail: '' }, ''],
+    [{ detail: '   ' }, ''],
     [{ detail: 42 }, ''],
     [{ detail: [{ msg: 'field required' }, { msg: 'too short' }] }, 'field required; too short'],
     [{}, ''],
-  ])('detail of %j is %j', (body, text) => {
+  ])('detail of the body %j is %j', (body, text) => {
     expect(detailOf(body)).toBe(text)
   })
 })

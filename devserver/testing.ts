@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app'
-import { readConfig } from '../config'
-import { createState } from '../state'
-import type { StandInState } from '../state'
+import { buildServer } from './app'
+import { readConfig } from './config'
+import { createState } from './state'
+import type { StandInState } from './state'
 
 /** A test-mode stand-in with bearer headers of its seeded administrator and traveller. */
 export async function standInForTests(options: { cors?: boolean } = {}): Promise<{

@@ -1,0 +1,28 @@
+import type { Router } from 'vue-router'
+import type { TripPlanRequest, TripTask, TripTaskEvent, TripTaskResult } from '../records'
+
+/**
+ * The handle the e2e build puts on `window.__soravin` for the browser tests. Keys are plain
+ * texts here: tests also ask for keys that no table defines.
+ */
+export interface SoravinTestHooks {
+  router: Router
+  getLocale(): string
+  setLocale(code: string): void
+  translateMessage(key: string, params?: Record<string, string | number>): string
+  readMessageSubtree(key: string): unknown
+  /** What the city menu does for a city name. */
+  openCityGuide(name: string): void
+  /** The control kit's current language pack. */
+  controlKitLanguage(): { name: string; el: { datepicker: Record<string, string> } }
+  generateTripPlan(
+    request: TripPlanRequest,
+    callbacks?: { onTaskCreated?: (task: TripTask) => void; onTaskEvent?: (event: TripTaskEvent) => void },
+  ): Promise<TripTaskResult>
+  /** Registered by the workspace (registerTestHook): a revision as the chat asks for it. */
+  revisePlan?(instruction: string): Promise<void>
+  /** Registered by the workspace: a copy of its plan state. */
+  resultState?(): unknown
+  /** Registered by the workspace: opens a day of the day plan and scrolls to it. */
+  focusDay?(position: number): Promise<void>
+}

@@ -1,0 +1,34 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify'
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The detail of the 400 that a request failing the route's schema gets. */
+    invalidInput?: string
+  }
+}
+
+/**
+ * The stand-in's one answer to a failure: JSON {"detail": …} with the failure's status.
+ * A request that fails a route's schema gets a 400 with the route's own detail text (or
+ * what the check found); errors without a client status are 500s whose detail says nothing
+ * of the inside.
+ */
+export function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  if (error.validation) {
+    const detail =
+      request.routeOptions.config.invalidInput ?? `${error.validationContext ?? 'request'} ${error.message}`
+    return reply.code(400).send({ detail })
+  }
+  const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500
+  if (status >= 500) {
+    console.error('[stand-in]', request.method, request.url.split('?')[0], error)
+    return reply.code(status).send({ detail: 'Internal Server Error' })
+  }
+  return reply.code(status).send({ detail: error.message })
+}
+
+/** The body schema of every route that takes a JSON object. */
+export const JSON_OBJECT_BODY = {
+  schema: { body: { type: 'object' } },
+  config: { invalidInput: '请求体必须是 JSON 对象' },
+} as const
