@@ -508,6 +508,10 @@ test.describe('page sections', () => {
     const promo = page.locator('[data-promo]')
     await expect(promo.locator('video')).toHaveAttribute('poster', '/hero-top/01.jpg?v=20260905-hero')
     await expect(promo.locator('video')).toHaveAttribute('preload', 'metadata')
+    // the clip has failed to load before the tap (on a busy machine that can take a while)
+    await expect
+      .poll(() => promo.locator('video').evaluate((v: HTMLVideoElement) => v.error?.code ?? 0), { timeout: 15_000 })
+      .toBeGreaterThan(0)
     await promo.getByRole('button', { name: 'Play promo video' }).click()
     await expect(promo.getByRole('button', { name: 'Unmute' })).toBeVisible()
     await expect(promo.getByRole('button', { name: 'Play promo video' })).toBeVisible()

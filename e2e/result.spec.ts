@@ -187,6 +187,8 @@ test.describe('trip workspace', () => {
     await page.clock.install()
     await page.goto('/#/result?plan_id=p-rev')
     await expect(page.locator('.result-summary')).toContainText('Plan ID: p-rev')
+    // the page's time stands still from here, so only runFor moves the 5 s between polls
+    await page.clock.pauseAt(Date.now() + 2000)
     await standIn.override({ method: 'POST', path: '/api/trip/revise', body: { task_id: 'rev-42', plan_id: 'p-rev' } })
     await statusReplies(standIn, 'rev-42', [
       { status: 'running' },
