@@ -12,6 +12,8 @@ import { visitorRoutes } from './visitors'
 import { cityPhotoRoutes } from './cityPhotos'
 import { tipsRoutes } from './tips'
 import { cityGuideRoutes } from './cityGuide'
+import { photoRoutes } from './photos'
+import { rateRoutes } from './rates'
 
 /** Every route module (a Fastify plugin) of the stand-in, registered in this order. */
 export const routeModules: StandInRoutes[] = [
@@ -23,6 +25,8 @@ export const routeModules: StandInRoutes[] = [
   extraRoutes,
   homeRoutes,
   tripRoutes,
+  photoRoutes,
+  rateRoutes,
   guideRoutes,
   visitorRoutes,
   cityPhotoRoutes,

@@ -25,4 +25,6 @@ export interface SoravinTestHooks {
   revisePlan?(instruction: string): Promise<void>
   /** Registered by the workspace: a copy of its plan state. */
   resultState?(): unknown
+  /** Registered by the workspace: opens a day of the day plan and scrolls to it. */
+  focusDay?(position: number): Promise<void>
 }

@@ -13,6 +13,8 @@ export interface WorkspaceFacets {
   destroyOverviewCarousel(): void
   resetMapLayers(): void
   ensureTripMap(): void
+  /** Picks and draws the map provider again (after saved edits on the map tab). */
+  chooseMapProvider(): void
   /** Leaves the edit mode without restoring its backup. */
   leaveEditMode(): void
   buildGuidePreview(): void
@@ -28,6 +30,7 @@ export function noFacets(): WorkspaceFacets {
     destroyOverviewCarousel: () => {},
     resetMapLayers: () => {},
     ensureTripMap: () => {},
+    chooseMapProvider: () => {},
     leaveEditMode: () => {},
     buildGuidePreview: () => {},
     clearPendingDeletions: () => {},
