@@ -42,6 +42,17 @@ async function delayFor(request: FastifyRequest, name: string): Promise<void> {
   if (Number.isFinite(ms) && ms > 0) await sleep(Math.min(ms, 10_000))
 }
 
+/** Names the city page asks for (with an empty city) that get a city answer rather than an attraction photo. */
+export function isCityPhotoName(name: string): boolean {
+  return ['成都', '西安', '上海', '苏州'].includes(name)
+}
+
+/** The city page's photo answer, after the test-mode delay for that name. */
+export async function cityPhotoReply(request: FastifyRequest, name: string): Promise<Record<string, unknown>> {
+  await delayFor(request, name)
+  return cityPhotoAnswer(name)
+}
+
 export const cityPhotoRoutes: StandInRoutes = async (server) => {
   // The workspace's attraction photos may register this address first; its handler then
   // answers city names with `cityPhotoAnswer` as well.
@@ -54,8 +65,7 @@ export const cityPhotoRoutes: StandInRoutes = async (server) => {
         if (!name || name.length > MAX_NAME || typeof city !== 'string' || city.length > MAX_NAME) {
           return reply.code(400).send({ detail: '缺少名称或名称过长' })
         }
-        await delayFor(request, name)
-        return cityPhotoAnswer(name)
+        return cityPhotoReply(request, name)
       },
     )
   }

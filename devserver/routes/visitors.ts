@@ -4,6 +4,7 @@ import { scenarioOf } from '../testControl'
 import { chinaTime } from '../chinaTime'
 import { JSON_OBJECT_BODY } from '../errors'
 import { findGuide } from './guides'
+import { embassyReply } from './tips'
 import { sniffImage } from '../guides/visitorStore'
 import type { StoredComment, VisitorStore } from '../guides/visitorStore'
 
@@ -179,7 +180,10 @@ export const visitorRoutes: StandInRoutes = async (server, { state }) => {
       if (mode === 'fail') return { success: false }
       if (mode === '500') return reply.code(500).send({ detail: '对话服务暂时不可用' })
       if (mode === 'slow') await sleep(3000)
-      return { success: true, reply: assistantReply(message, tripPlan as Record<string, unknown> | undefined) }
+      return {
+        success: true,
+        reply: embassyReply(message.trim()) ?? assistantReply(message, tripPlan as Record<string, unknown> | undefined),
+      }
     })
   }
 }
