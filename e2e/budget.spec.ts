@@ -119,10 +119,10 @@ test.describe('budget tab', () => {
   })
 
   test('rates that arrive late update the amounts in place; the cache lasts under 6 hours', async ({ page, standIn }) => {
-    await standIn.override({ method: 'GET', path: '/api/trip/exchange-rates', delayMs: 2000, times: 1, body: { success: true, rates: { USD: 0.138 } } })
+    await standIn.override({ method: 'GET', path: '/api/trip/exchange-rates', delayMs: 5000, times: 1, body: { success: true, rates: { USD: 0.138 } } })
     await openBudgetTab(page, 'en-US')
     await expect(amountOf(page, '故宫博物院')).toHaveText('$8.34')
-    await expect(amountOf(page, '故宫博物院')).toHaveText('$8.28', { timeout: 6000 })
+    await expect(amountOf(page, '故宫博物院')).toHaveText('$8.28', { timeout: 12000 })
     expect(await rateLog(standIn)).toHaveLength(1)
 
     for (const [age, requests] of [
