@@ -258,6 +258,53 @@ test.describe('trip assistant', () => {
     await expect(bubbles(page)).toHaveCount(2)
   })
 
+  test('edits hold the revision back; saved edits are sent and warned of until a revision replaces them', async ({
+    page,
+    standIn,
+  }) => {
+    await openStoredPlan(page, plan(), { locale: 'en-US', planId: 'p-edit' })
+    await page.locator('.result-tab[data-tab="days"]').click()
+    await page.getByRole('button', { name: 'Edit Itinerary' }).click()
+    const gugong = page.locator('[data-attraction]', { has: page.locator('.spot__title', { hasText: '故宫博物院' }) })
+    await gugong.getByLabel('Visit Duration (min)').fill('240')
+    await gugong.getByLabel('Visit Duration (min)').press('Tab')
+    await openChat(page)
+    await expect(page.locator('.chat-welcome .chat-revise-btn')).toBeDisabled()
+    await expect(page.locator('.chat-welcome .chat-revise-reason')).toHaveText('Save or cancel your edits first')
+    await input(page).fill('Is day 1 too long?')
+    await input(page).press('Enter')
+    await expect(bubbles(page)).toHaveCount(2)
+    const [asked] = await standIn.log('/api/chat/ask')
+    const sentPlan = (asked!.body as { trip_plan: ReturnType<typeof plan> }).trip_plan
+    expect(sentPlan.days[0]!.attractions[0]!.visit_duration).toBe(240)
+    await expect(page.locator('.chat-header .chat-revise-btn')).toBeDisabled()
+    await expect(page.locator('.chat-revise-reason--header')).toHaveText('Save or cancel your edits first')
+
+    await page.locator('.chat-close').click()
+    await page.getByRole('button', { name: 'Save Changes' }).click()
+    await page.reload()
+    await openChat(page)
+    await page.locator('.chat-welcome .chat-revise-btn').click()
+    const dialog = page.locator('.revise-modal')
+    await expect(dialog.locator('.revise-local-edits')).toContainText('your local changes will be replaced')
+
+    await page.clock.install()
+    await standIn.override({ method: 'POST', path: '/api/trip/revise', body: { task_id: 'rev-edit' } })
+    await standIn.override({
+      method: 'GET',
+      path: '/api/trip/status/rev-edit',
+      body: { status: 'completed', result: { success: true, data: plan() } },
+      times: 1,
+    })
+    await dialog.locator('textarea').fill('Less walking please')
+    await dialog.getByRole('button', { name: 'Start' }).click()
+    await page.clock.runFor(5_000)
+    await expect(page).toHaveURL(/plan_id=rev-edit/)
+    await page.locator('.chat-welcome .chat-revise-btn').click()
+    await expect(page.locator('.revise-modal')).toBeVisible()
+    await expect(page.locator('.revise-modal .revise-local-edits')).toHaveCount(0)
+  })
+
   test.describe('in Korean', () => {
     test.use({ locale: 'ko-KR' })
     test('the revise dialog stays in English', async ({ page }) => {

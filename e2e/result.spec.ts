@@ -260,12 +260,13 @@ test.describe('trip workspace', () => {
     [767, false],
     [768, true],
   ] as const) {
-    test(`at ${width} px the action buttons are ${shown ? 'shown' : 'hidden'}`, async ({ page }) => {
+    test(`at ${width} px the action buttons are ${shown ? 'shown' : 'in the "⋯" menu'}`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 })
       await seedTab(page, { tripPlan_v2: JSON.stringify({ __plan_id: 'p-w', plan: samplePlan() }) })
       await page.goto('/#/result?plan_id=p-w')
       await expect(page.locator('.result-tabbar')).toBeVisible()
       await expect(page.locator('.result-actions')).toHaveCount(shown ? 1 : 0)
+      await expect(page.locator('.result-more__button')).toHaveCount(shown ? 0 : 1)
       if (!shown) await screenshot(page, 'result-frame-zh-phone')
     })
   }

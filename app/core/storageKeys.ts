@@ -12,6 +12,12 @@ export const GRAPH_KEY = 'graphData'
 /** Per-tab: seconds the plan took to generate, under this prefix + plan id (or "last"). */
 export const ELAPSED_KEY_PREFIX = 'genElapsed_'
 
+/** Per-tab: the workspace's attraction photos of a plan, under this prefix + plan id (or "x"). */
+export const PHOTO_CACHE_PREFIX = 'trip_photos_v2_'
+
+/** Persistent: the exchange rates last fetched {ts, rates}. */
+export const FX_RATES_KEY = 'voyalis-fx-rates'
+
 /** Persistent: the signed-in session record {token, user}. */
 export const AUTH_STORAGE_KEY = 'voyalis.auth'
 /** Persistent: the traveller's interface language. */
@@ -20,4 +26,9 @@ export const LOCALE_STORAGE_KEY = 'voyalis-locale'
 /** The generation-time key of a plan id; "last" when there is none. */
 export function elapsedKey(planId: string): string {
   return ELAPSED_KEY_PREFIX + (planId || 'last')
+}
+
+/** The photo cache key of a plan id; "x" when there is none. */
+export function photoCacheKey(planId: string): string {
+  return PHOTO_CACHE_PREFIX + (planId || 'x')
 }

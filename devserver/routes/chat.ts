@@ -1,7 +1,9 @@
 /**
- * The assistant: POST "/api/chat/ask" with {message, trip_plan?, history?}. Answers a canned
- * reply in the question's language that names the plan's city and the number of earlier turns
- * received, so tests can see what arrived. Cross-origin callers are answered on both ports.
+ * The assistant: POST "/api/chat/ask" with {message, trip_plan?, history?}, for every screen that
+ * asks it. The embassy look-up's prompt gets its embassy answer, an attraction's guide (a plan
+ * holding `attraction`) its attraction answer; the workspace gets a canned reply in the question's
+ * language that names the plan's city and the number of earlier turns received, so tests can see
+ * what arrived. Cross-origin callers are answered on both ports.
  *
  * Test-mode switches (POST "/__test/scenario", per test session):
  * - chat: "fail" — {success: false}; "no-success" — {reply} without success; "500" — status 500
@@ -13,6 +15,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { JSON_OBJECT_BODY } from '../errors'
 import type { StandInRoutes } from '../state'
 import { scenarioOf } from '../testControl'
+import { embassyReply } from './tips'
+import { assistantReply } from './visitors'
 
 export const MAX_CHAT_MESSAGE = 2000
 const CJK = /[\u3400-\u9fff\uf900-\ufaff]/
@@ -90,7 +94,14 @@ export const chatRoutes: StandInRoutes = async (server) => {
     }
     if (mode === 'slow') await sleep(scenarioOf<number>(request, 'chatDelayMs') ?? 3000)
     if (mode === '500') return reply.code(500).send({ detail: 'The assistant is unavailable' })
-    const answer = cannedChatReply(body.message.trim(), body.trip_plan, body.history ?? [])
+    // One address serves every assistant: the embassy look-up, an attraction's guide, the workspace.
+    const message = body.message.trim()
+    const attraction = typeof body.trip_plan?.attraction === 'string'
+    const answer =
+      embassyReply(message) ??
+      (attraction
+        ? assistantReply(body.message, body.trip_plan)
+        : cannedChatReply(message, body.trip_plan, body.history ?? []))
     if (mode === 'fail') return { success: false }
     if (mode === 'no-success') return { reply: answer }
     return { success: true, reply: answer }

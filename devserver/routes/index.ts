@@ -9,6 +9,13 @@ import { homeRoutes } from './home'
 import { tripRoutes } from './trip'
 import { chatRoutes } from './chat'
 import { fakeTiandituRoutes } from './fakeTianditu'
+import { guideRoutes } from './guides'
+import { visitorRoutes } from './visitors'
+import { cityPhotoRoutes } from './cityPhotos'
+import { tipsRoutes } from './tips'
+import { cityGuideRoutes } from './cityGuide'
+import { photoRoutes } from './photos'
+import { rateRoutes } from './rates'
 
 /** Every route module (a Fastify plugin) of the stand-in, registered in this order. */
 export const routeModules: StandInRoutes[] = [
@@ -22,4 +29,11 @@ export const routeModules: StandInRoutes[] = [
   tripRoutes,
   chatRoutes,
   fakeTiandituRoutes,
+  photoRoutes,
+  rateRoutes,
+  guideRoutes,
+  visitorRoutes,
+  cityPhotoRoutes,
+  tipsRoutes,
+  cityGuideRoutes,
 ]

@@ -284,3 +284,44 @@ describe('revision', () => {
     expect(deps.reviseTrip).not.toHaveBeenCalled()
   })
 })
+
+describe('the local-edits mark', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('is kept by a restore and by every envelope write, and cleared by a plan from the service', async () => {
+    const store = memoryStore({
+      tripPlan_v2: JSON.stringify({ __plan_id: 'p1', plan: plan(), __local_edits: true }),
+    })
+    const { session } = setup({
+      store,
+      replies: [{ status: 'completed', result: { success: true, data: plan({ city: '西安' }) } }],
+    })
+    await session.loadPlanOnMount('p1')
+    expect(session.state.localEdits).toBe(true)
+    expect(JSON.parse(store.data.get('tripPlan_v2')!).__local_edits).toBe(true)
+    session.state.plan!.city = '天津'
+    session.storePlan()
+    expect(JSON.parse(store.data.get('tripPlan_v2')!)).toMatchObject({ __plan_id: 'p1', __local_edits: true })
+
+    const revision = session.revisePlan('换酒店')
+    await vi.advanceTimersByTimeAsync(5000)
+    await revision
+    expect(session.state.plan?.city).toBe('西安')
+    expect(session.state.localEdits).toBe(false)
+    expect(JSON.parse(store.data.get('tripPlan_v2')!)).not.toHaveProperty('__local_edits')
+  })
+
+  it('a revision asked for while editing warns and sends nothing', async () => {
+    const { session, deps, toasts } = setup({
+      store: memoryStore({ tripPlan_v2: JSON.stringify({ __plan_id: 'p1', plan: plan() }) }),
+    })
+    deps.isEditing = () => true
+    deps.editingBlocksRevisionText = () => 'Save or cancel your edits first'
+    await session.loadPlanOnMount('p1')
+    await session.revisePlan('x')
+    expect(deps.reviseTrip).not.toHaveBeenCalled()
+    expect(toasts).toEqual(['warning:Save or cancel your edits first'])
+    expect(session.state.revising).toBe(false)
+  })
+})

@@ -3,9 +3,11 @@ import { detailOf, errorText } from '../../core/errors'
 import type { ToastPort } from '../../core/toast'
 import type { KnowledgeGraph, TripPlan, TripTask, TripTaskEvent } from '../../core/records'
 import type { WorkspaceFacets } from './facets'
+import { pricedCategories } from './budgetItems'
+import type { PricedCategories } from './budgetItems'
 import { localeForPlanLanguage } from './planLanguage'
 import type { TabKey } from './planShape'
-import { readGraph, storedCandidate } from './planStorage'
+import { readGraph, storedCandidate, storedLocalEdits } from './planStorage'
 import type { SafeStorage } from '../../core/storage'
 import { ELAPSED_KEY_PREFIX, GRAPH_KEY, PLAN_ENVELOPE_KEY, PLAN_ID_KEY } from '../../core/storageKeys'
 import type { MessageKey } from '../../i18n'
@@ -35,6 +37,10 @@ export interface PlanSessionDeps {
   /** Replaces the route's plan_id without a new history entry or remount. */
   replacePlanIdInRoute(planId: string): Promise<unknown>
   requestTimeoutMs?: number
+  /** Whether the edit mode is on: a revision must wait until it is saved or cancelled. */
+  isEditing?: () => boolean
+  /** The warning shown then ("Save or cancel your edits first"). */
+  editingBlocksRevisionText?: () => string
 }
 
 /**
@@ -47,6 +53,8 @@ export interface PlanRecord {
   plan: TripPlan
   graph?: KnowledgeGraph | null
   planId?: string | null
+  /** The plan holds the traveller's own changes (kept only on this device). */
+  localEdits?: boolean
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number, wait: (ms: number) => Promise<void>): Promise<T> {
@@ -67,7 +75,19 @@ export function createPlanSession(deps: PlanSessionDeps) {
     graph: null as KnowledgeGraph | null,
     phase: 'idle' as PlanPhase,
     revising: false,
+    /** The plan was changed on this device (saved edits, budget changes). */
+    localEdits: false,
+    /** Which budget categories had priced items when the plan was adopted. */
+    pricedAtAdoption: { attractions: false, hotels: false, meals: false } as PricedCategories,
   })
+
+  /** The one writer of the envelope: the current plan under its id, with the local-edits mark. */
+  function storePlan(): boolean {
+    if (!state.plan) return false
+    const envelope: Record<string, unknown> = { __plan_id: state.planId || '', plan: state.plan }
+    if (state.localEdits) envelope.__local_edits = true
+    return deps.store.writeJson(PLAN_ENVELOPE_KEY, envelope)
+  }
 
   const timeout = deps.requestTimeoutMs ?? STATUS_REQUEST_TIMEOUT_MS
   const poll = (id: string) => withTimeout(deps.pollTaskStatus(id), timeout, deps.wait)
@@ -75,6 +95,8 @@ export function createPlanSession(deps: PlanSessionDeps) {
   async function applyPlan(record: PlanRecord): Promise<void> {
     state.plan = record.plan
     state.phase = 'ready'
+    state.localEdits = record.localEdits === true
+    state.pricedAtAdoption = pricedCategories(record.plan)
     deps.facets.clearPendingDeletions()
 
     try {
@@ -91,7 +113,7 @@ export function createPlanSession(deps: PlanSessionDeps) {
       state.planId = record.planId
       deps.store.writeText(PLAN_ID_KEY, record.planId)
     }
-    deps.store.writeJson(PLAN_ENVELOPE_KEY, { __plan_id: record.planId || state.planId || '', plan: record.plan })
+    storePlan()
     if (record.graph) {
       state.graph = record.graph
       deps.store.writeJson(GRAPH_KEY, record.graph)
@@ -148,9 +170,10 @@ export function createPlanSession(deps: PlanSessionDeps) {
       state.elapsed = deps.store.readText(ELAPSED_KEY_PREFIX + planId) ?? ''
       deps.store.writeText(PLAN_ID_KEY, planId)
     }
-    const candidate = storedCandidate(deps.store.readJson(PLAN_ENVELOPE_KEY), planId)
+    const stored = deps.store.readJson(PLAN_ENVELOPE_KEY)
+    const candidate = storedCandidate(stored, planId)
     if (candidate) {
-      await applyPlan({ plan: candidate, graph: readGraph(deps.store), planId })
+      await applyPlan({ plan: candidate, graph: readGraph(deps.store), planId, localEdits: storedLocalEdits(stored) })
       return
     }
     if (planId) {
@@ -167,6 +190,10 @@ export function createPlanSession(deps: PlanSessionDeps) {
     }
     // One revision at a time: a second would race the first for the plan that stays.
     if (state.revising) return
+    if (deps.isEditing?.()) {
+      deps.toast.warning(deps.editingBlocksRevisionText?.() ?? '')
+      return
+    }
     state.revising = true
     const progress = deps.toast.loading(deps.t('result.chat.reviseProgress'))
     try {
@@ -206,7 +233,7 @@ export function createPlanSession(deps: PlanSessionDeps) {
     }
   }
 
-  return { state, applyPlan, loadPlanOnMount, revisePlan }
+  return { state, applyPlan, loadPlanOnMount, revisePlan, storePlan }
 }
 
 export type PlanSession = ReturnType<typeof createPlanSession>

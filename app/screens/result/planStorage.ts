@@ -19,6 +19,11 @@ export function storedCandidate(value: unknown, currentPlanId: string): TripPlan
   return currentPlanId ? null : (value as TripPlan)
 }
 
+/** Whether a stored envelope marks its plan as changed on this device ("__local_edits"). */
+export function storedLocalEdits(value: unknown): boolean {
+  return !!value && typeof value === 'object' && (value as Record<string, unknown>).__local_edits === true
+}
+
 export function readGraph(store: SafeStorage): KnowledgeGraph | null {
   const graph = store.readJson(GRAPH_KEY)
   return graph && typeof graph === 'object' ? (graph as KnowledgeGraph) : null
