@@ -89,6 +89,8 @@ async function openWithTianditu(page: Page, standIn: StandIn, workspacePlan: unk
   await noServedKey(standIn)
   await openStoredPlan(page, workspacePlan as Record<string, unknown>, { locale })
   await page.locator('.result-tab[data-tab="map"]').waitFor()
+  // The plan is adopted once its photos have loaded; the map is built after that.
+  await page.waitForLoadState('networkidle')
   await setKeys(page, { tdt: 'tdt-test-key' })
   await openTab(page, 'map')
 }
