@@ -56,6 +56,8 @@ async function openWithGoogle(page: Page, standIn: StandIn, workspacePlan = plan
   await standIn.override({ method: 'GET', path: '/api/settings', body: { data: { google_maps_api_key: '' } } })
   await openStoredPlan(page, workspacePlan, { locale: 'en-US' })
   await page.locator('.result-tab[data-tab="map"]').waitFor()
+  // The plan is adopted once its photos have loaded; the map is built after that.
+  await page.waitForLoadState('networkidle')
   await page.evaluate((k) => (window as unknown as { __soravin: Hooks }).__soravin.setMapKeys({ google: k }), key)
   await openTab(page, 'map')
 }
