@@ -320,12 +320,17 @@ test.describe('attraction guide: look and access', () => {
     await expect(page).toHaveURL(/#\/$/)
   })
 
-  test('the share-box page in English on a phone passes axe', async ({ page }) => {
+  test('the share-box page in English on a phone passes axe and logs nothing', async ({ page }) => {
+    const noise: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') noise.push(m.text())
+    })
     await setLocale(page, 'en-US')
     await page.setViewportSize(PHONE)
     await page.goto(route({ name: '外滩', city: '上海' }))
     await expect(heading(page)).toHaveText('外滩')
     await screenshot(page, 'attraction-en-phone-nophoto')
     expect(await seriousA11yViolations(page)).toEqual([])
+    expect(noise).toEqual([])
   })
 })

@@ -118,12 +118,17 @@ test.describe('city page', () => {
     await expect(page).toHaveURL(/#\/$/)
   })
 
-  test('the generic page passes axe on a phone', async ({ page }) => {
+  test('the generic page passes axe on a phone and logs nothing', async ({ page }) => {
+    const noise: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') noise.push(m.text())
+    })
     await page.setViewportSize(PHONE)
     await page.goto('/#/city/成都')
     await expect(page.getByRole('img', { name: '成都' })).toBeVisible()
     await screenshot(page, 'city-generic-zh-phone')
     expect(await seriousA11yViolations(page)).toEqual([])
+    expect(noise).toEqual([])
   })
 })
 
