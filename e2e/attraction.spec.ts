@@ -1,5 +1,5 @@
 import { test, expect, ORIGIN, SECOND_ORIGIN, screenshot, seriousA11yViolations } from './fixtures'
-import type { StandIn } from './fixtures'
+import type { SoravinTestHooks, StandIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const PHONE = { width: 390, height: 844 }
@@ -35,8 +35,7 @@ async function setLocale(page: Page, code: string) {
 /** Moves to another query in the same view instance, as an in-app navigation does. */
 async function pushQuery(page: Page, params: Record<string, string>) {
   await page.evaluate((query) => {
-    const hooks = (window as unknown as { __soravin: { router: { push: (to: unknown) => Promise<unknown> } } })
-      .__soravin
+    const hooks = (window as unknown as { __soravin: SoravinTestHooks }).__soravin
     return hooks.router.push({ path: '/attraction', query })
   }, params)
 }
@@ -65,10 +64,7 @@ test.describe('attraction guide: request', () => {
     await setLocale(page, 'ja-JP')
     await page.goto('/#/')
     await page.evaluate(
-      (base) =>
-        (
-          window as unknown as { __soravin: { setRuntimeApiBaseUrl: (v: string) => void } }
-        ).__soravin.setRuntimeApiBaseUrl(base),
+      (base) => (window as unknown as { __soravin: SoravinTestHooks }).__soravin.setRuntimeApiBaseUrl(base),
       SECOND_ORIGIN,
     )
     const sent = page.waitForRequest((r) => r.url().startsWith(`${SECOND_ORIGIN}${GUIDE}?`))

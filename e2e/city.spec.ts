@@ -1,5 +1,5 @@
 import { test, expect, screenshot, seriousA11yViolations } from './fixtures'
-import type { StandIn } from './fixtures'
+import type { SoravinTestHooks, StandIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const PHONE = { width: 390, height: 844 }
@@ -12,8 +12,7 @@ async function photoRequests(standIn: StandIn) {
 /** Moves to another city in the same view instance. */
 async function pushCity(page: Page, name: string) {
   await page.evaluate((value) => {
-    const hooks = (window as unknown as { __soravin: { router: { push: (to: unknown) => Promise<unknown> } } })
-      .__soravin
+    const hooks = (window as unknown as { __soravin: SoravinTestHooks }).__soravin
     return hooks.router.push({ name: 'CityView', params: { name: value } })
   }, name)
 }
