@@ -4,6 +4,7 @@ import { UserDirectory } from './users'
 import { NfcCardStore } from './nfcCards'
 import { seededTripStore } from './planner/seed'
 import type { TripStore } from './planner/tasks'
+import { VisitorStore } from './guides/visitorStore'
 import { SERVICE_SETTINGS_FIELDS } from '../app/core/contracts/settingsFields'
 import type { ServiceSettingsField } from '../app/core/contracts/settingsFields'
 import type { LoggedRequest, ResponseOverride } from '../app/core/contracts/testMode'
@@ -36,6 +37,8 @@ export interface StandInState {
   previews: Map<string, { bytes: number; saved_at: string }>
   /** Test sessions by the id their requests carry. */
   testSessions: Map<string, TestSession>
+  /** Visitors' shared photos, review images and reviews of the attraction guides. */
+  visitors: VisitorStore
 }
 
 export interface StoredFeedback {
@@ -62,5 +65,6 @@ export function createState(config: StandInConfig): StandInState {
     settings,
     previews: new Map(),
     testSessions: new Map(),
+    visitors: new VisitorStore(),
   }
 }

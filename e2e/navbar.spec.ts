@@ -114,7 +114,7 @@ test.describe('navigation bar', () => {
     await expect(page.locator('.nav-bar__menu')).toHaveCount(0)
     await (await hooks(page)).evaluate((h) => h.openCityGuide('苏州'))
     await expect(page).toHaveURL(/#\/city\/(%E8%8B%8F%E5%B7%9E|苏州)$/)
-    await expect(page.locator('[data-field="name"]')).toHaveText('苏州')
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('苏州')
     await page.goto('/')
     await (await hooks(page)).evaluate((h) => h.openCityGuide('新疆'))
     await page.waitForURL('**/xinjiang-city-guide.html?v=20260909')

@@ -82,7 +82,7 @@ test.describe('offline cache without the network', () => {
     await page.reload()
     await expect(page.locator('[data-screen="Landing"]')).toBeVisible()
     await page.goto('/beijing-city-guide.html?v=20260909')
-    await expect(page.locator('h1')).toHaveText('beijing city guide')
+    await expect(page.locator('h1')).toHaveText('Beijing · 北京')
     await page.goto('/')
     expect(await fetchOutcome(page, '/samples/metro-map.PNG?seen')).toBe(200)
     expect(await fetchOutcome(page, '/samples/missing.png')).toBe(404)
@@ -94,7 +94,7 @@ test.describe('offline cache without the network', () => {
     await page.reload()
     await expect(page.locator('[data-screen="Landing"]')).toBeVisible()
     await page.goto('/beijing-city-guide.html?v=20260909')
-    await expect(page.locator('h1')).toHaveText('beijing city guide')
+    await expect(page.locator('h1')).toHaveText('Beijing · 北京')
   })
 
   for (const [what, path] of [

@@ -80,15 +80,18 @@ test.describe('routes', () => {
     })
   }
 
-  test('placeholders show what their route gives', async ({ page }) => {
+  test('the city and attraction screens read what their route gives', async ({ page }) => {
     await page.goto('/#/city/%E8%8B%8F%E5%B7%9E')
-    await expect(page.locator('[data-field="name"]')).toHaveText('苏州')
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('苏州')
+    const guide = page.waitForRequest((r) => r.url().includes('/api/poi/guide?'))
     await page.goto('/#/attraction?name=Forbidden%20City&city=Beijing&duration=120')
-    await expect(page.locator('[data-field="name"]')).toHaveText('Forbidden City')
-    await expect(page.locator('[data-field="city"]')).toHaveText('Beijing')
-    await expect(page.locator('[data-field="desc"]')).toHaveText('')
-    await expect(page.locator('[data-field="duration"]')).toHaveText('120')
-    await screenshot(page, 'startup-attraction-placeholder')
+    const query = new URL((await guide).url()).searchParams
+    expect(query.get('name')).toBe('Forbidden City')
+    expect(query.get('city')).toBe('Beijing')
+    expect(query.get('description')).toBe('')
+    expect(query.get('visit_duration')).toBe('120')
+    await expect(page.getByText('未找到该景点的攻略信息')).toBeVisible()
+    await screenshot(page, 'startup-attraction-not-found')
   })
 
   test('no fragment shows Landing; an unknown fragment shows an empty layout without error', async ({ page }) => {

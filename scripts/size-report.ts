@@ -3,6 +3,8 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { largestCityPage } from './cityPageSize'
+import { reportFoodPages } from './foodPageSizes'
 
 const dist = process.argv[2] ?? 'dist'
 if (!existsSync(join(dist, 'index.html'))) {
@@ -49,7 +51,24 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 for (const [address, size] of rows.sort((a, b) => b[1] - a[1])) console.log(`${kb(size).padStart(10)}  ${address}`)
 console.log(`JavaScript loaded by "/": ${kb(js)} gzip (limit 300 KB, aim 200 KB)`)
 console.log(`CSS loaded by "/": ${kb(css)} gzip`)
+let failed = false
+const foodPagesFit = reportFoodPages(dist)
 if (js > 300 * 1024) {
   console.error('Over the 300 KB limit.')
-  process.exit(1)
+  failed = true
 }
+
+const city = largestCityPage(dist)
+if (city) {
+  console.log(`\nLargest city-guide page: ${city.page} (gzip, before tiles and media)`)
+  for (const [part, size] of city.parts) console.log(`${kb(size).padStart(10)}  ${part}`)
+  if (city.mapLibrary) console.log(`${kb(city.mapLibrary).padStart(10)}  map library (Leaflet script and style sheet)`)
+  const own = city.total - city.mapLibrary
+  console.log(`City page total: ${kb(city.total)} gzip; without the map library ${kb(own)} (limit 50 KB)`)
+  if (own > 50 * 1024) {
+    console.error('City page over the 50 KB limit.')
+    failed = true
+  }
+}
+if (failed) process.exit(1)
+if (!foodPagesFit) process.exit(1)

@@ -1,23 +1,45 @@
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
-import { cityGuidePages } from '../guides/city/generate'
+import { loadEnv } from 'vite'
+import { cityGuidePages, LEAFLET_FILES } from '../guides/city/generate'
+import { cityBuildSettings } from '../guides/city/settings'
+import type { CityBuildSettings } from '../guides/city/settings'
+import { foodGuidePages } from '../guides/food/generate'
 
-/** Emits the static guide pages beside the host page, and serves them in development. */
+const require = createRequire(import.meta.url)
+const leafletFile = (target: string) => readFileSync(require.resolve(target))
+
+/** Emits the static guide pages (and the map library they load) beside the host page, and serves them in development. */
 export function staticPages(): Plugin {
+  let settings: CityBuildSettings = cityBuildSettings({})
   return {
     name: 'soravin-static-pages',
+    configResolved(config) {
+      const env = { ...loadEnv(config.mode, config.envDir || process.cwd(), 'SORAVIN_'), ...process.env }
+      settings = cityBuildSettings(env)
+      for (const warning of settings.warnings) config.logger.warn(warning)
+    },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = (req.url ?? '').split('?')[0]!.replace(/^\//, '')
-        const page = cityGuidePages().get(path)
+        const library = (LEAFLET_FILES as Record<string, string>)[path]
+        if (library) {
+          res.setHeader('Content-Type', path.endsWith('.css') ? 'text/css' : 'text/javascript; charset=utf-8')
+          res.end(leafletFile(library))
+          return
+        }
+        const page = cityGuidePages(settings).get(path) ?? foodGuidePages().get(path)
         if (!page) return next()
         res.setHeader('Content-Type', 'text/html; charset=utf-8')
         res.end(page)
       })
     },
     generateBundle() {
-      for (const [fileName, source] of cityGuidePages()) {
-        this.emitFile({ type: 'asset', fileName, source })
-      }
+      for (const [fileName, source] of cityGuidePages(settings)) this.emitFile({ type: 'asset', fileName, source })
+      for (const [fileName, target] of Object.entries(LEAFLET_FILES))
+        this.emitFile({ type: 'asset', fileName, source: leafletFile(target) })
+      for (const [fileName, source] of foodGuidePages()) this.emitFile({ type: 'asset', fileName, source })
     },
   }
 }

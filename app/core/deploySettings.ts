@@ -12,6 +12,15 @@ function withoutTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '')
 }
 
+/** The host name of a setting given as a host or, by mistake, as an address. */
+export function hostNameOnly(value: string): string {
+  const host = value.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/^\/\//, '')
+  return host
+    .split(/[/?#]/)[0]!
+    .replace(/^[^@]*@/, '')
+    .trim()
+}
+
 export const deploySettings = {
   /** The public web site's origin, e.g. "https://www.example.com". */
   publicHost: withoutTrailingSlash(text(env.SORAVIN_PUBLIC_HOST)),
@@ -30,7 +39,8 @@ export const deploySettings = {
     .map((scheme) => scheme.trim().toLowerCase())
     .filter(Boolean),
   tdtServiceUrl: withoutTrailingSlash(text(env.SORAVIN_TDT_SERVICE_URL)),
-  consularHost: withoutTrailingSlash(text(env.SORAVIN_CONSULAR_HOST)),
+  /** Host name of the national consular service's web site, named by the embassy look-up. */
+  consularHost: hostNameOnly(text(env.SORAVIN_CONSULAR_HOST)) || 'cs.mfa.gov.cn',
 } as const
 
 /** The public host, or this page's own origin when none is configured. */

@@ -15,6 +15,8 @@ export interface OwnRequestOptions {
   method?: 'GET' | 'POST'
   /** Sent as JSON. */
   json?: unknown
+  /** Sent as a multipart form (the browser writes its boundary). */
+  form?: FormData
   /** Adds "Authorization: Bearer <token>" with the token stored now. */
   bearer?: boolean
 }
@@ -22,17 +24,19 @@ export interface OwnRequestOptions {
 /**
  * The page-origin client: a root-relative request with the web view's fetch (inside the app
  * shell the interceptors send it to the public host), never to the runtime base address.
- * Used by the account screens and the home page's hero list. Rejects only when the request
+ * Used by the account screens, the home page's hero list and the guide views (whose guide
+ * and city-photo requests put the base address in front themselves). Rejects only when the request
  * does not complete.
  */
 export async function sendOwnRequest(path: string, options: OwnRequestOptions = {}): Promise<OwnReply> {
   const headers: Record<string, string> = {}
   if (options.json !== undefined) headers['Content-Type'] = 'application/json'
   if (options.bearer) Object.assign(headers, bearerHeader())
+  const sendsBody = options.json !== undefined || options.form !== undefined
   const response = await fetch(path, {
-    method: options.method ?? (options.json !== undefined ? 'POST' : 'GET'),
+    method: options.method ?? (sendsBody ? 'POST' : 'GET'),
     headers,
-    body: options.json !== undefined ? JSON.stringify(options.json) : undefined,
+    body: options.json !== undefined ? JSON.stringify(options.json) : options.form,
   })
   // A body that breaks off is a request that did not complete, not an empty answer.
   const text = await response.text()

@@ -5,6 +5,7 @@ import { controlKitLanguage } from '../i18n/controlKitLocale'
 import { generateTripPlan } from './apiClient'
 import { openCityGuide } from './cityGuides'
 import type { SoravinTestHooks } from './contracts/testHooks'
+import { setRuntimeApiBaseUrl } from './runtimeSettings'
 
 const hooks: Partial<SoravinTestHooks> = {}
 
@@ -32,6 +33,7 @@ export function exposeTestHooks(router: Router): void {
     controlKitLanguage: () => controlKitLanguage.value as unknown as ReturnType<SoravinTestHooks['controlKitLanguage']>,
     generateTripPlan: (request: Parameters<SoravinTestHooks['generateTripPlan']>[0], callbacks = {}) =>
       generateTripPlan(request, callbacks),
+    setRuntimeApiBaseUrl,
   })
   ;(window as unknown as { __soravin: SoravinTestHooks }).__soravin = offered
 }

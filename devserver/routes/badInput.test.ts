@@ -15,6 +15,9 @@ const BODY_ROUTES: Array<{ method: 'POST' | 'PUT'; url: string; as?: 'admin' | '
   { method: 'POST', url: '/api/poi/export-preview' },
   { method: 'POST', url: '/api/trip/plan' },
   { method: 'POST', url: '/api/trip/revise' },
+  { method: 'POST', url: '/api/comments' },
+  { method: 'POST', url: '/api/chat/ask' },
+  { method: 'POST', url: '/api/translate' },
 ]
 
 const MALFORMED: Array<[string, string]> = [

@@ -7,6 +7,11 @@ import { feedbackRoutes } from './feedback'
 import { extraRoutes } from './extras'
 import { homeRoutes } from './home'
 import { tripRoutes } from './trip'
+import { guideRoutes } from './guides'
+import { visitorRoutes } from './visitors'
+import { cityPhotoRoutes } from './cityPhotos'
+import { tipsRoutes } from './tips'
+import { cityGuideRoutes } from './cityGuide'
 import { photoRoutes } from './photos'
 import { rateRoutes } from './rates'
 
@@ -22,4 +27,9 @@ export const routeModules: StandInRoutes[] = [
   tripRoutes,
   photoRoutes,
   rateRoutes,
+  guideRoutes,
+  visitorRoutes,
+  cityPhotoRoutes,
+  tipsRoutes,
+  cityGuideRoutes,
 ]

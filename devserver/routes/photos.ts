@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { encodePng } from '../png'
 import type { StandInRoutes } from '../state'
+import { cityPhotoReply, isCityPhotoName } from './cityPhotos'
 import { scenarioOf, sessionIdOf } from '../testControl'
 import { inMark } from './home'
 
@@ -77,6 +78,8 @@ export const photoRoutes: StandInRoutes = async (server) => {
     if (!name || name.length > MAX_NAME || city.length > MAX_NAME) {
       return reply.code(400).send({ detail: '缺少景点名称' })
     }
+    // The city page asks for a city by name alone.
+    if (!city && isCityPhotoName(name)) return cityPhotoReply(request, name)
 
     const behaviours = scenarioOf<Record<string, string>>(request, 'poiPhoto') ?? {}
     const behaviour = typeof behaviours[name] === 'string' ? behaviours[name] : ''

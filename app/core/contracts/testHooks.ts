@@ -19,6 +19,8 @@ export interface SoravinTestHooks {
     request: TripPlanRequest,
     callbacks?: { onTaskCreated?: (task: TripTask) => void; onTaskEvent?: (event: TripTaskEvent) => void },
   ): Promise<TripTaskResult>
+  /** The back-end base address for the next requests, as the settings dialog sets it. */
+  setRuntimeApiBaseUrl(value: string): string
   /** Registered by the workspace (registerTestHook): a revision as the chat asks for it. */
   revisePlan?(instruction: string): Promise<void>
   /** Registered by the workspace: a copy of its plan state. */

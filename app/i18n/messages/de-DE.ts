@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultDeDE from './result/de-DE'
+import attractionDeDE from './attraction/de-DE'
 
 const messages: LocaleMessages = {
   app: {
@@ -182,6 +183,7 @@ const messages: LocaleMessages = {
     colContent: 'Content',
     colContact: 'Contact',
   },
+  attraction: attractionDeDE,
 }
 
 export default messages

@@ -1,5 +1,7 @@
 import type { LocaleMessages } from '../types'
 import resultEnUS from './result/en-US'
+import attractionEnUS from './attraction/en-US'
+import tipsEnUS from './tips/en-US'
 
 const messages: LocaleMessages = {
   app: {
@@ -193,6 +195,7 @@ const messages: LocaleMessages = {
     colContent: 'Content',
     colContact: 'Contact',
   },
+  tips: tipsEnUS,
   auth: {
     registerTitle: 'Create Account',
     loginTitle: 'Sign In',
@@ -261,6 +264,7 @@ const messages: LocaleMessages = {
     token: 'Token',
     expires: 'Expires',
   },
+  attraction: attractionEnUS,
 }
 
 export default messages

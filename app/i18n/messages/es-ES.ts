@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultEsES from './result/es-ES'
+import attractionEsES from './attraction/es-ES'
 
 const messages: LocaleMessages = {
   app: {
@@ -182,6 +183,7 @@ const messages: LocaleMessages = {
     colContent: 'Content',
     colContact: 'Contact',
   },
+  attraction: attractionEsES,
 }
 
 export default messages

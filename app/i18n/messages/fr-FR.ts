@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultFrFR from './result/fr-FR'
+import attractionFrFR from './attraction/fr-FR'
 
 const messages: LocaleMessages = {
   app: {
@@ -182,6 +183,7 @@ const messages: LocaleMessages = {
     colContent: 'Content',
     colContact: 'Contact',
   },
+  attraction: attractionFrFR,
 }
 
 export default messages

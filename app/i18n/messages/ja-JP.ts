@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultJaJP from './result/ja-JP'
+import attractionJaJP from './attraction/ja-JP'
 
 const messages: LocaleMessages = {
   app: {
@@ -182,6 +183,7 @@ const messages: LocaleMessages = {
     colContent: 'Content',
     colContact: 'Contact',
   },
+  attraction: attractionJaJP,
 }
 
 export default messages

@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultKoKR from './result/ko-KR'
+import attractionKoKR from './attraction/ko-KR'
 
 const messages: LocaleMessages = {
   app: {
@@ -181,6 +182,7 @@ const messages: LocaleMessages = {
     colContent: 'Content',
     colContact: 'Contact',
   },
+  attraction: attractionKoKR,
 }
 
 export default messages

@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultMsMY from './result/ms-MY'
+import attractionMsMY from './attraction/ms-MY'
 
 const messages: LocaleMessages = {
   app: {
@@ -182,6 +183,7 @@ const messages: LocaleMessages = {
     colContent: 'Content',
     colContact: 'Contact',
   },
+  attraction: attractionMsMY,
 }
 
 export default messages

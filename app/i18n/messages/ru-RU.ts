@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultRuRU from './result/ru-RU'
+import attractionRuRU from './attraction/ru-RU'
 
 const messages: LocaleMessages = {
   app: {
@@ -182,6 +183,7 @@ const messages: LocaleMessages = {
     colContent: 'Content',
     colContact: 'Contact',
   },
+  attraction: attractionRuRU,
 }
 
 export default messages

@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultThTH from './result/th-TH'
+import attractionThTH from './attraction/th-TH'
 
 const messages: LocaleMessages = {
   app: {
@@ -180,6 +181,7 @@ const messages: LocaleMessages = {
     colContent: 'Content',
     colContact: 'Contact',
   },
+  attraction: attractionThTH,
 }
 
 export default messages

@@ -1,5 +1,6 @@
 import type { LocaleMessages } from '../types'
 import resultViVN from './result/vi-VN'
+import attractionViVN from './attraction/vi-VN'
 
 const messages: LocaleMessages = {
   app: {
@@ -182,6 +183,7 @@ const messages: LocaleMessages = {
     colContent: 'Content',
     colContact: 'Contact',
   },
+  attraction: attractionViVN,
 }
 
 export default messages

@@ -1,5 +1,7 @@
 import type { LocaleMessages } from '../types'
 import resultZhCN from './result/zh-CN'
+import attractionZhCN from './attraction/zh-CN'
+import tipsZhCN from './tips/zh-CN'
 
 const messages = {
   app: {
@@ -188,6 +190,7 @@ const messages = {
     colContent: '留言内容',
     colContact: '联系方式',
   },
+  tips: tipsZhCN,
   auth: {
     registerTitle: '注册账号',
     loginTitle: '登录',
@@ -256,6 +259,7 @@ const messages = {
     token: 'Token',
     expires: '过期时间',
   },
+  attraction: attractionZhCN,
 } satisfies LocaleMessages
 
 export default messages

@@ -1,0 +1,189 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { StandInRoutes } from '../state'
+import { scenarioOf } from '../testControl'
+import { chinaTime } from '../chinaTime'
+import { JSON_OBJECT_BODY } from '../errors'
+import { findGuide } from './guides'
+import { embassyReply } from './tips'
+import { sniffImage } from '../guides/visitorStore'
+import type { StoredComment, VisitorStore } from '../guides/visitorStore'
+
+const MAX_NAME = 100
+const MAX_NICKNAME = 30
+const MAX_CONTENT = 2000
+const MAX_IMAGES = 6
+const MAX_MESSAGE = 2000
+
+type Refusal = { status: 400 | 404 | 413 | 415; detail: string }
+type Form = { fields: Record<string, string>; file?: { bytes: Buffer; filename: string } }
+
+const refuse = (reply: FastifyReply, refusal: Refusal) => reply.code(refusal.status).send({ detail: refusal.detail })
+
+/** Reads a multipart form of text fields and at most one file of at most 10 MB. */
+async function readForm(request: FastifyRequest): Promise<Form | Refusal> {
+  if (!request.isMultipart()) return { status: 400, detail: '需要 multipart/form-data 表单' }
+  const form: Form = { fields: {} }
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'file' || form.file) {
+          await part.toBuffer()
+          return { status: 400, detail: '只接受一个名为 file 的文件' }
+        }
+        form.file = { bytes: await part.toBuffer(), filename: part.filename }
+      } else if (typeof part.value === 'string') {
+        form.fields[part.fieldname] = part.value
+      }
+    }
+  } catch (error) {
+    const code = (error as { code?: string }).code
+    if (code === 'FST_REQ_FILE_TOO_LARGE') return { status: 413, detail: '文件超过 10 MB' }
+    if (code === 'FST_FILES_LIMIT') return { status: 400, detail: '只接受一个文件' }
+    return { status: 400, detail: '表单无法读取' }
+  }
+  return form
+}
+
+/** Checks and keeps an uploaded image; the address it is served at. */
+function keepImage(store: VisitorStore, form: Form): { url: string } | Refusal {
+  if (!form.file || form.file.bytes.length === 0) return { status: 400, detail: '缺少文件' }
+  const type = sniffImage(form.file.bytes)
+  if (!type) return { status: 415, detail: '只接受 JPEG、PNG 或 WebP 图片' }
+  return { url: store.saveUpload({ bytes: form.file.bytes, contentType: type.contentType }, type.extension) }
+}
+
+function attractionOf(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined
+  const name = value.trim()
+  return name && name.length <= MAX_NAME ? name : undefined
+}
+
+/** The review a posted body describes, or why it is refused. */
+export function checkComment(
+  body: unknown,
+  store: VisitorStore,
+): { attraction: string; comment: Omit<StoredComment, 'time'> } | { detail: string } {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return { detail: '请求体必须是 JSON 对象' }
+  const { attraction, nickname, rating, content, images = [] } = body as Record<string, unknown>
+  const name = attractionOf(attraction)
+  if (!name) return { detail: 'attraction 应为 1–100 个字符' }
+  if (typeof nickname !== 'string' || nickname.length < 1 || nickname.length > MAX_NICKNAME) {
+    return { detail: 'nickname 应为 1–30 个字符' }
+  }
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+    return { detail: 'rating 应为 1 到 5 的整数' }
+  }
+  if (typeof content !== 'string' || !content.trim() || content.length > MAX_CONTENT) {
+    return { detail: 'content 不能为空，且不超过 2000 个字符' }
+  }
+  if (!Array.isArray(images) || images.length > MAX_IMAGES || !images.every((url) => store.isOwnUpload(url))) {
+    return { detail: 'images 最多 6 张，且须为本站上传的图片' }
+  }
+  return { attraction: name, comment: { nickname, rating, content, images: images as string[] } }
+}
+
+/** Two reviews of the Palace Museum, older than any a test writes. */
+const SEED_COMMENTS: Record<string, StoredComment[]> = {
+  故宫博物院: [
+    {
+      nickname: '小林',
+      rating: 5,
+      time: '2026-10-03 14:20:11',
+      content: '提前一周约到了票，从午门进去一路走到神武门。\n太和殿广场非常震撼，角楼傍晚很好拍。',
+      images: ['/api/poi/guide/photo/gugong-3.svg'],
+    },
+    {
+      nickname: 'Tom',
+      rating: 3,
+      time: '2026-09-21 10:05:42',
+      content: '中轴线上人太多了，东西两侧的展馆反而清静。珍宝馆和钟表馆要另外买票。',
+      images: [],
+    },
+  ],
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** A canned answer that names the attraction and repeats the question. */
+export function assistantReply(message: string, tripPlan: Record<string, unknown> | undefined): string {
+  const attraction = typeof tripPlan?.attraction === 'string' ? tripPlan.attraction.trim() : ''
+  const subject = attraction ? `关于「${attraction}」` : '关于你的行程'
+  return `${subject}，你问的是：“${message}”\n示例回答：出发前请在官方渠道确认开放时间、预约要求和当日客流。`
+}
+
+export const visitorRoutes: StandInRoutes = async (server, { state }) => {
+  const store = state.visitors
+
+  server.post('/api/poi/custom_photo', async (request, reply) => {
+    const form = await readForm(request)
+    if ('status' in form) return refuse(reply, form)
+    const name = attractionOf(form.fields.name)
+    if (!name) return refuse(reply, { status: 400, detail: '缺少景点名称' })
+    if (!findGuide(name)) return refuse(reply, { status: 404, detail: '没有这个景点的攻略' })
+    const kept = keepImage(store, form)
+    if ('status' in kept) return refuse(reply, kept)
+    const photos = store.space(request).guidePhotos
+    photos.set(name, [...(photos.get(name) ?? []), kept.url])
+    return { success: true, url: kept.url }
+  })
+
+  server.post('/api/comments/upload', async (request, reply) => {
+    const form = await readForm(request)
+    if ('status' in form) return refuse(reply, form)
+    const kept = keepImage(store, form)
+    if ('status' in kept) return refuse(reply, kept)
+    return { success: true, url: kept.url }
+  })
+
+  server.get<{ Params: { id: string } }>('/api/uploads/:id', async (request, reply) => {
+    const upload = store.upload(request.params.id)
+    if (!upload) return reply.code(404).send({ detail: '图片不存在' })
+    return reply
+      .type(upload.contentType)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'private, max-age=3600')
+      .send(upload.bytes)
+  })
+
+  server.get<{ Querystring: { attraction?: string | string[] } }>('/api/comments', async (request, reply) => {
+    const name = attractionOf(request.query.attraction)
+    if (!name) return reply.code(400).send({ detail: 'attraction 应为 1–100 个字符' })
+    const own = store.space(request).comments.get(name) ?? []
+    return { items: [...own, ...(SEED_COMMENTS[name] ?? [])] }
+  })
+
+  server.post('/api/comments', JSON_OBJECT_BODY, async (request, reply) => {
+    const checked = checkComment(request.body, store)
+    if ('detail' in checked) return reply.code(400).send({ detail: checked.detail })
+    const comments = store.space(request).comments
+    const list = comments.get(checked.attraction) ?? []
+    comments.set(checked.attraction, [{ ...checked.comment, time: chinaTime() }, ...list])
+    return { success: true }
+  })
+
+  // The workspace's chat may register this address first; then its handler serves both.
+  if (!server.hasRoute({ method: 'POST', url: '/api/chat/ask' })) {
+    server.post('/api/chat/ask', JSON_OBJECT_BODY, async (request, reply) => {
+      const body = request.body as Record<string, unknown> | null
+      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+        return reply.code(400).send({ detail: '请求体必须是 JSON 对象' })
+      }
+      const { message, trip_plan: tripPlan, history } = body
+      if (typeof message !== 'string' || !message.trim() || message.length > MAX_MESSAGE) {
+        return reply.code(400).send({ detail: 'message 不能为空，且不超过 2000 个字符' })
+      }
+      if (tripPlan !== undefined && (!tripPlan || typeof tripPlan !== 'object' || Array.isArray(tripPlan))) {
+        return reply.code(400).send({ detail: 'trip_plan 应为对象' })
+      }
+      if (history !== undefined && !Array.isArray(history)) return reply.code(400).send({ detail: 'history 应为列表' })
+      const mode = scenarioOf<string>(request, 'chat')
+      if (mode === 'fail') return { success: false }
+      if (mode === '500') return reply.code(500).send({ detail: '对话服务暂时不可用' })
+      if (mode === 'slow') await sleep(3000)
+      return {
+        success: true,
+        reply: embassyReply(message.trim()) ?? assistantReply(message, tripPlan as Record<string, unknown> | undefined),
+      }
+    })
+  }
+}

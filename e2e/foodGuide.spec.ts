@@ -1,0 +1,495 @@
+import { test, expect, ORIGIN, screenshot, seriousA11yViolations } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const CHENGDU = `${ORIGIN}/chengdu-city-guide.html?v=20260909`
+const text = (page: Page, key: string) => page.locator(`[data-i18n="${key}"]`)
+const stored = (page: Page) => page.evaluate(() => localStorage.getItem('food-lang'))
+
+/** A page clock that stands still unless a test moves it. */
+async function pageClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 })
+  await page.clock.pauseAt(1000)
+}
+
+/**
+ * A new tab that opens `path` as its first history entry, from the page at `from` (its referrer),
+ * or with no referrer at all.
+ */
+async function freshTab(page: Page, from: string | undefined, path: string): Promise<Page> {
+  await page.goto(from ?? '/food_index.html')
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.evaluate(([path, plain]) => window.open(path, '_blank', plain ? 'noreferrer' : ''), [path, !from] as const),
+  ])
+  await tab.waitForLoadState()
+  expect(await tab.evaluate(() => [history.length, document.referrer])).toEqual([
+    1,
+    from ? new URL(from, ORIGIN).href : '',
+  ])
+  return tab
+}
+
+/** Console errors, page errors and every request the page makes. */
+function watch(page: Page) {
+  const problems: string[] = []
+  const requests: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text())
+  })
+  page.on('pageerror', (error) => problems.push(error.message))
+  page.on('request', (request) => requests.push(request.url().replace(ORIGIN, '')))
+  return { problems, requests }
+}
+
+test.describe('language switch', () => {
+  test('first visit in Chinese, a press switches every food page to English, a second back', async ({ page }) => {
+    const seen = watch(page)
+    await page.goto('/food_babaomeigui.html')
+    await expect(page.locator('#langBtn')).toHaveText('EN / 中文')
+    await expect(text(page, 'crumb')).toHaveText('陕西 / 八宝玫瑰镜糕')
+    await expect(page.locator('h1')).toHaveText('八宝玫瑰镜糕')
+    await expect(page.locator('.gallery.tile')).toHaveText('🍜')
+    await expect(page.locator('.gallery .slide, .gallery .arrow, .gallery .dot, #gcnt')).toHaveCount(0)
+    expect(await stored(page)).toBeNull()
+    await screenshot(page, 'food-babaomeigui-zh-desktop')
+
+    await page.locator('#langBtn').click()
+    await expect(page.locator('#langBtn')).toHaveText('中文')
+    await expect(page.locator('h1')).toHaveText('Babao Rose Jing Gao')
+    await expect(page.locator('.en-name')).toHaveText('Babao Rose Jing Gao')
+    await expect(text(page, 's_0_p')).toHaveText('6-10')
+    await expect(text(page, 'tip_2')).toHaveText('凉了会变硬，不宜久放')
+    await expect(text(page, 'h_history')).toHaveText('History & Features')
+    expect(await stored(page)).toBe('en')
+    await expect(page).toHaveTitle('八宝玫瑰镜糕 · 美食攻略 · dade')
+
+    await page.goto('/food_index.html')
+    await expect(page.locator('#langBtn')).toHaveText('中文')
+    await expect(text(page, 'crumb')).toHaveText('Food Guide')
+    await page.goto('/food_kaoya.html')
+    await expect(page.locator('h1')).toHaveText('Peking Duck')
+    await page.locator('#langBtn').click()
+    await expect(page.locator('h1')).toHaveText('北京烤鸭')
+    expect(await stored(page)).toBe('zh')
+    expect(seen.problems).toEqual([])
+  })
+
+  test('a stored value other than "en" shows Chinese; the first press switches to English', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('food-lang', 'fr')
+        sessionStorage.setItem('seeded', '1')
+      }
+    })
+    await page.goto('/food_kaoya.html')
+    await expect(text(page, 'crumb')).toHaveText('北京 / 北京烤鸭')
+    await page.locator('#langBtn').click()
+    await expect(text(page, 'crumb')).toHaveText('Beijing / Peking Duck')
+    expect(await stored(page)).toBe('en')
+  })
+
+  test('storage that throws: Chinese, and the switch still works', async ({ page }) => {
+    const seen = watch(page)
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('blocked', 'SecurityError')
+        },
+      })
+    })
+    await page.goto('/food_kaoya.html')
+    await expect(text(page, 'crumb')).toHaveText('北京 / 北京烤鸭')
+    await page.locator('#langBtn').click()
+    await expect(text(page, 'crumb')).toHaveText('Beijing / Peking Duck')
+    await page.goto('/food_index.html')
+    await page.locator('#langBtn').click()
+    await expect(text(page, 'nm_kaoya')).toHaveText('🦆 Peking Duck')
+    expect(seen.problems).toEqual([])
+  })
+})
+
+test.describe('dish pages in English', () => {
+  const english = async (page: Page, slug: string) => {
+    await page.addInitScript(() => localStorage.setItem('food-lang', 'en'))
+    await page.goto(`/food_${slug}.html`)
+    await expect(page.locator('#langBtn')).toHaveText('中文')
+  }
+
+  test('kaoya: its own English everywhere, shared shop prices, Chinese title', async ({ page }) => {
+    await english(page, 'kaoya')
+    await expect(text(page, 'crumb')).toHaveText('Beijing / Peking Duck')
+    await expect(text(page, 'tag_0')).toHaveText('Beijing')
+    await expect(text(page, 'tag_1')).toHaveText('Signature Dish')
+    await expect(text(page, 'price')).toHaveText('Price: Average 100-300 yuan per person')
+    await expect(page.locator('.tips li')).toHaveText([
+      'Book ahead at the popular restaurants, especially at weekends.',
+      'Eat it while it is hot, when the skin is at its crispest.',
+      'Half a duck is usually enough for two or three people.',
+    ])
+    await expect(page.locator('.shop .cost')).toHaveText(['150-250', '120-200'])
+    await expect(page).toHaveTitle('北京烤鸭 · 美食攻略 · dade')
+    await expect(page.locator('a.back')).toHaveAttribute('title', 'Back')
+    await page.setViewportSize({ width: 390, height: 844 })
+    await screenshot(page, 'food-kaoya-en-phone')
+  })
+
+  test('lvdagun, guobaorou, gansu-shouzhua, xinjiang-nang: steps, tips and vocabulary words', async ({ page }) => {
+    await english(page, 'lvdagun')
+    await expect(page.locator('.steps .num')).toHaveText(['1', '2'])
+    await expect(page.locator('.tips li')).toHaveCount(2)
+    await expect(text(page, 'tag_1')).toHaveText('点心')
+
+    await page.goto('/food_guobaorou.html')
+    await expect(text(page, 'crumb')).toHaveText('Northeast China / Guobaorou (Northeast Sweet and Sour Pork)')
+    await expect(text(page, 'tag_1')).toHaveText('硬菜')
+
+    await page.goto('/food_xinjiang-nang.html')
+    await expect(text(page, 'crumb')).toHaveText('Xinjiang / 馕')
+    await expect(text(page, 'tag_0')).toHaveText('Xinjiang')
+    await expect(text(page, 'tag_1')).toHaveText('Staple')
+    await expect(text(page, 'price')).toHaveText('Price: 人均 5-15 元')
+    await expect(page.locator('.en-name')).toHaveText('馕')
+  })
+
+  test('gansu-shouzhua: a switch changes only the headings, price, footer and button', async ({ page }) => {
+    await page.goto('/food_gansu-shouzhua.html')
+    const texts = () =>
+      page.evaluate(() => [
+        document.getElementById('langBtn')!.textContent,
+        ...[...document.querySelectorAll('[data-i18n]')].map(
+          (e) => `${(e as HTMLElement).dataset.i18n}=${e.textContent}`,
+        ),
+      ])
+    const before = await texts()
+    await page.locator('#langBtn').click()
+    const after = await texts()
+    const changed = after.filter((line, n) => line !== before[n])
+    expect(changed).toEqual([
+      '中文',
+      'h_history=History & Features',
+      'h_eat=How to Eat',
+      'h_shops=Where to Try',
+      'h_tips=Tips',
+      'price=Price: 人均 80-130 元',
+      'footer=Dodoru da Rizor · National Food Guide',
+    ])
+    await expect(text(page, 'crumb')).toHaveText('甘肃 / 手抓羊肉')
+    await expect(text(page, 's_1_p')).toHaveText('90-130/斤')
+  })
+})
+
+test.describe('photo gallery', () => {
+  const slide = (page: Page) => page.locator('.gallery .slide.on')
+  const counter = (page: Page) => page.locator('#gcnt')
+
+  test('three photos step every 3.5 s, wrap both ways, and a click never moves the timer', async ({ page }) => {
+    await pageClock(page)
+    await page.goto('/food_goubuli.html')
+    await expect(counter(page)).toHaveText('1/3')
+    await expect(slide(page)).toHaveAttribute('src', 'food_imgs/goubuli/1.jpg')
+    await page.clock.runFor(3500)
+    await expect(counter(page)).toHaveText('2/3')
+    await expect(slide(page)).toHaveAttribute('src', 'food_imgs/goubuli/2.png')
+    await expect(page.locator('.gallery .dot.on')).toHaveAttribute('aria-label', '2/3')
+    await page.clock.runFor(3500)
+    await expect(counter(page)).toHaveText('3/3')
+    await page.clock.runFor(3500)
+    await expect(counter(page)).toHaveText('1/3')
+    await page.getByRole('button', { name: '上一张 · Previous' }).click()
+    await expect(counter(page)).toHaveText('3/3')
+    await page.locator('.gallery .dot').nth(1).click()
+    await expect(counter(page)).toHaveText('2/3')
+    // 3.4 s after the last step a click; the timer's next step still comes 0.1 s later
+    await page.clock.runFor(3400)
+    await page.getByRole('button', { name: '下一张 · Next' }).click()
+    await expect(counter(page)).toHaveText('3/3')
+    await page.clock.runFor(100)
+    await expect(counter(page)).toHaveText('1/3')
+    expect(
+      await page.evaluate(() =>
+        [-7, -3, 0, 4, 302].map((i) => (show(i), document.getElementById('gcnt')!.textContent)),
+      ),
+    ).toEqual(['3/3', '1/3', '1/3', '2/3', '3/3'])
+  })
+
+  test('galleries that skip photos, begin on 2, or hold one photo', async ({ page }) => {
+    await pageClock(page)
+    await page.goto('/food_tanghulu.html')
+    expect(
+      await page.locator('.gallery .slide').evaluateAll((slides) => slides.map((s) => s.getAttribute('src'))),
+    ).toEqual(['food_imgs/tanghulu/1.jpg', 'food_imgs/tanghulu/3.jpg'])
+    await expect(counter(page)).toHaveText('1/2')
+    await page.getByRole('button', { name: '下一张 · Next' }).click()
+    await page.getByRole('button', { name: '下一张 · Next' }).click()
+    await expect(slide(page)).toHaveAttribute('src', 'food_imgs/tanghulu/1.jpg')
+
+    await page.goto('/food_mapodoufu.html')
+    await expect(slide(page)).toHaveAttribute('src', 'food_imgs/mapodoufu/2.jpg')
+    await expect(page.locator('a.back')).toHaveText('\u{1F336}\uFE0F')
+    await page.getByRole('button', { name: '上一张 · Previous' }).click()
+    await expect(counter(page)).toHaveText('2/2')
+    await expect(slide(page)).toHaveAttribute('src', 'food_imgs/mapodoufu/3.jpg')
+
+    await page.goto('/food_guobaorou.html')
+    await expect(counter(page)).toHaveText('1/1')
+    await expect(page.locator('.gallery .arrow')).toHaveCount(2)
+    await expect(page.locator('.gallery .arrow').first()).toBeHidden()
+    await expect(page.locator('.gallery .arrow').last()).toBeHidden()
+    await expect(page.locator('.gallery .dot')).toHaveCount(1)
+    await page.clock.runFor(7000)
+    await expect(counter(page)).toHaveText('1/1')
+    await expect(slide(page)).toHaveAttribute('src', 'food_imgs/guobaorou/1.jpg')
+  })
+
+  test('a photo that fails leaves a blank slide and the steps go on', async ({ page }) => {
+    const seen = watch(page)
+    await page.route('**/food_imgs/goubuli/2.png', (route) => route.fulfill({ status: 404, body: '' }))
+    await pageClock(page)
+    await page.goto('/food_goubuli.html')
+    await page.clock.runFor(3500)
+    await expect(counter(page)).toHaveText('2/3')
+    await expect.poll(() => slide(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(0)
+    await page.clock.runFor(3500)
+    await expect(counter(page)).toHaveText('3/3')
+    expect(seen.problems.filter((p) => !p.includes('404'))).toEqual([])
+  })
+})
+
+test.describe('back rules', () => {
+  test('dish page: history, then a food index or city-guide referrer, else the index', async ({ page }) => {
+    await page.goto('/food_index.html')
+    await page.locator('a[href="food_kaoya.html"]').click()
+    await expect(page).toHaveURL(/food_kaoya\.html$/)
+    await page.locator('a.back').click()
+    await expect(page).toHaveURL(`${ORIGIN}/food_index.html`)
+
+    const cases: Array<[string | undefined, string]> = [
+      [CHENGDU, CHENGDU],
+      [`${ORIGIN}/food_index.html`, `${ORIGIN}/food_index.html`],
+      [undefined, `${ORIGIN}/food_index.html`],
+      [`${ORIGIN}/food_goubuli.html`, `${ORIGIN}/food_index.html`],
+      [`${ORIGIN}/`, `${ORIGIN}/food_index.html`],
+    ]
+    for (const [referer, target] of cases) {
+      const tab = await freshTab(page, referer, '/food_kaoya.html')
+      await tab.locator('a.back').click()
+      await expect(tab, `from ${referer}`).toHaveURL(target)
+      await tab.close()
+    }
+  })
+
+  test('food index: history, then a city-guide referrer, else the index again', async ({ page }) => {
+    await page.goto('/food_kaoya.html')
+    await page.goto('/food_index.html')
+    await page.locator('a.back-link').click()
+    await expect(page).toHaveURL(/food_kaoya\.html$/)
+
+    const cases: Array<[string | undefined, string]> = [
+      [CHENGDU, CHENGDU],
+      [undefined, `${ORIGIN}/food_index.html`],
+      [`${ORIGIN}/food_kaoya.html`, `${ORIGIN}/food_index.html`],
+    ]
+    for (const [referer, target] of cases) {
+      const tab = await freshTab(page, referer, '/food_index.html')
+      await tab.locator('a.back-link').click()
+      await expect(tab, `from ${referer}`).toHaveURL(target)
+      await tab.waitForLoadState()
+      await tab.close()
+    }
+  })
+})
+
+test.describe('food index', () => {
+  test('cards from the entries in both languages; tiles; only its own requests', async ({ page }) => {
+    const seen = watch(page)
+    await page.goto('/food_index.html')
+    await expect(text(page, 'nm_kaoya')).toHaveText('🦆 北京烤鸭')
+    await expect(text(page, 'pr_kaoya')).toHaveText('人均 100-300 元')
+    await expect(text(page, 'nm_gansu-shouzhua')).toHaveText('🍖 手抓羊肉')
+    await expect(text(page, 'pr_gansu-shouzhua')).toHaveText('人均 80-130 元')
+    await expect(page.locator('a[href="food_goubuli.html"] .thumb')).toHaveAttribute(
+      'style',
+      /food_imgs\/goubuli\/1\.jpg/,
+    )
+    await expect(page.locator('a[href="food_mapodoufu.html"] .thumb')).toHaveAttribute(
+      'style',
+      /food_imgs\/mapodoufu\/2\.jpg/,
+    )
+    await expect(page.locator('a[href="food_babaomeigui.html"] .thumb.emoji-only')).toHaveText('🍜')
+    const northeast = page.locator('section', { has: page.locator('.prov', { hasText: '东北' }) })
+    await expect(northeast.locator('a.dish')).toHaveCount(1)
+    await expect(northeast.locator('a.dish')).toHaveAttribute('href', 'food_guobaorou.html')
+    await page.setViewportSize({ width: 390, height: 844 })
+    await screenshot(page, 'food-index-zh-phone')
+
+    await page.locator('#langBtn').click()
+    await expect(text(page, 'nm_kaoya')).toHaveText('🦆 Peking Duck')
+    await expect(text(page, 'pr_kaoya')).toHaveText('Average 100-300 yuan per person')
+    await expect(text(page, 'nm_gansu-shouzhua')).toHaveText('🍖 手抓羊肉')
+    await expect(text(page, 'pr_gansu-shouzhua')).toHaveText('人均 80-130 元')
+    await expect(text(page, 'prov_甘肃')).toHaveText('甘肃')
+    await expect(text(page, 'prov_东北')).toHaveText('Northeast China')
+    await expect(page).toHaveTitle('dade · 全国美食攻略知识库')
+    await page.setViewportSize({ width: 1280, height: 900 })
+    await screenshot(page, 'food-index-en-desktop')
+    await page.waitForLoadState('networkidle')
+    const unexpected = seen.requests.filter(
+      (url) => url !== '/food_index.html' && !/^\/food_imgs\/[a-z-]+\/\d\.(jpg|png)$/.test(url),
+    )
+    expect(unexpected).toEqual([])
+    expect(seen.problems).toEqual([])
+  })
+
+  test('every card opens its dish page, which requests only itself and its photos', async ({ page }) => {
+    await page.goto('/food_index.html')
+    const links = await page.locator('a.dish').evaluateAll((cards) => cards.map((a) => a.getAttribute('href')!))
+    for (const link of links) {
+      const seen = watch(page)
+      await page.goto(`/${link}`)
+      // the first photo is in view, so it is fetched at once
+      await expect
+        .poll(() => page.evaluate(() => [...document.querySelectorAll('img')].every((img) => img.complete)))
+        .toBe(true)
+      const slug = link.slice(5, -5)
+      const slides = await page.locator('.gallery .slide').count()
+      if (slides) await expect(page.locator('#gcnt'), link).toHaveText(`1/${slides}`)
+      else await expect(page.locator('#gcnt')).toHaveCount(0)
+      const own = seen.requests.filter((url) => url !== `/${link}` && !url.startsWith(`/food_imgs/${slug}/`))
+      expect(own, link).toEqual([])
+      expect(seen.problems, link).toEqual([])
+      page.removeAllListeners('request')
+      page.removeAllListeners('console')
+      page.removeAllListeners('pageerror')
+    }
+  })
+})
+
+test.describe('bilingual dishes', () => {
+  const english = (page: Page) => page.locator('#langBtn').click()
+
+  test('own numbers per language on price badges and shop rows', async ({ page }) => {
+    const cases: Array<[string, string, string, string[], string[]]> = [
+      [
+        'baigieji',
+        '参考价格：人均 100-200 元',
+        'Price: 40-90 yuan per person',
+        ['120-200', '130-220'],
+        ['50-80', '45-75'],
+      ],
+      [
+        'xiaohuntun',
+        '参考价格：人均 15-40 元',
+        'Price: Average 8-18 yuan per person',
+        ['15-30', '20-40'],
+        ['10-15', '12-18'],
+      ],
+      [
+        'hongshaorou',
+        '参考价格：人均 70-150 元',
+        'Price: Average 60-120 yuan per person',
+        ['80-150', '70-130'],
+        ['68-88', '78-98'],
+      ],
+    ]
+    for (const [slug, zhPrice, enPrice, zhShops, enShops] of cases) {
+      await page.goto(`/food_${slug}.html`)
+      await expect(text(page, 'price')).toHaveText(zhPrice)
+      await expect(page.locator('.shop .cost')).toHaveText(zhShops)
+      const tip3 = await text(page, 'tip_2').textContent()
+      await english(page)
+      await expect(text(page, 'price')).toHaveText(enPrice)
+      await expect(page.locator('.shop .cost')).toHaveText(enShops)
+      await expect(text(page, 'tip_2')).toHaveText(tip3!)
+      await expect(text(page, 'tip_1')).not.toHaveText(/[\u4e00-\u9fff]/)
+      await english(page)
+    }
+    await page.goto('/food_baigieji.html')
+    await expect(page.locator('#gcnt')).toHaveText('1/2')
+  })
+
+  test('chasiu, tangcusuxiaopai and huoguo in English', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('food-lang', 'en'))
+    await page.goto('/food_chasiu.html')
+    await expect(text(page, 'crumb')).toHaveText('Guangdong / Char Siu')
+    await expect(text(page, 'tag_1')).toHaveText('烧腊')
+    await expect(page.locator('.tips li')).toHaveCount(2)
+    await expect(text(page, 'tip_2')).toHaveCount(0)
+    await expect(page.locator('#gcnt')).toHaveText('1/3')
+
+    await page.goto('/food_tangcusuxiaopai.html')
+    await expect(page.locator('.en-name')).toHaveText('Sweet & Sour Ribs')
+    await expect(page.locator('h1')).toHaveText('Sweet & Sour Ribs')
+    await expect(page).toHaveTitle('糖醋小排 · 美食攻略 · dade')
+    await page.locator('#langBtn').click()
+    await expect(page.locator('.en-name')).toHaveText('Sweet & Sour Ribs')
+    await expect(page.locator('h1')).toHaveText('糖醋小排')
+
+    await page.goto('/food_huoguo.html')
+    expect(await page.locator('a.back').textContent()).toBe('\u{1F336}\uFE0F')
+    await page.goto('/food_index.html')
+    const sichuan = page.locator('section', { has: page.locator('[data-i18n="prov_四川"]') })
+    await expect(sichuan.locator('a.dish').first()).toHaveAttribute('href', 'food_huoguo.html')
+    await expect(text(page, 'nm_huoguo')).toHaveText('\u{1F336}\uFE0F Sichuan Hotpot')
+    await page.locator('#langBtn').click()
+    await expect(text(page, 'nm_huoguo')).toHaveText('\u{1F336}\uFE0F 四川火锅')
+  })
+
+  test('hailijian: one photo, nothing moves', async ({ page }) => {
+    await pageClock(page)
+    await page.goto('/food_hailijian.html')
+    await expect(page.locator('#gcnt')).toHaveText('1/1')
+    await expect(page.locator('.gallery .arrow').first()).toBeHidden()
+    await expect(page.locator('.gallery .arrow').last()).toBeHidden()
+    await expect(page.locator('.gallery .dot')).toHaveCount(1)
+    await page.clock.runFor(7000)
+    await expect(page.locator('#gcnt')).toHaveText('1/1')
+    await expect(page.locator('.gallery .slide.on')).toHaveAttribute('src', 'food_imgs/hailijian/1.jpg')
+  })
+
+  test('index: Shanghai complete in card order, one Northeast card', async ({ page }) => {
+    await page.goto('/food_index.html')
+    const group = (name: string) => page.locator('section', { has: page.locator('.prov', { hasText: name }) })
+    const hrefs = (name: string) =>
+      group(name)
+        .locator('a.dish')
+        .evaluateAll((cards) => cards.map((a) => a.getAttribute('href')))
+    expect(await hrefs('上海')).toEqual(
+      [
+        'xiaolongbao',
+        'shengjian',
+        'xiekehuang',
+        'hongshaorou',
+        'hudiesu',
+        'xianrouyuebing',
+        'congyoubanmian',
+        'xiangyoushanhu',
+        'tangcusuxiaopai',
+        'baizhanji',
+        'guihuatangou',
+        'xiaohuntun',
+      ].map((slug) => `food_${slug}.html`),
+    )
+    expect(await hrefs('北京')).toHaveLength(6)
+    expect(await hrefs('天津')).toHaveLength(2)
+    expect(await hrefs('东北')).toEqual(['food_guobaorou.html'])
+    await expect(text(page, 'pr_hongshaorou')).toHaveText('人均 70-150 元')
+    await page.locator('#langBtn').click()
+    await expect(text(page, 'pr_hongshaorou')).toHaveText('Average 60-120 yuan per person')
+  })
+})
+
+test.describe('accessibility', () => {
+  for (const path of ['/food_kaoya.html', '/food_babaomeigui.html', '/food_index.html']) {
+    test(`${path} has no serious violations in either language`, async ({ page }) => {
+      await page.goto(path)
+      expect(await seriousA11yViolations(page)).toEqual([])
+      await page.locator('#langBtn').click()
+      await expect(page.locator('#langBtn')).toHaveText('中文')
+      expect(await seriousA11yViolations(page)).toEqual([])
+      await page.setViewportSize({ width: 390, height: 844 })
+      await screenshot(page, `food-${path.slice(6, -5)}-en-phone`)
+    })
+  }
+})
+
+declare function show(i: number): void

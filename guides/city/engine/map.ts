@@ -1,0 +1,107 @@
+// The sight map on Tianditu tiles through the tile proxy (Leaflet, geographic EPSG:4326 grid).
+import type * as Leaflet from 'leaflet'
+import { byId } from './dom'
+import { tileUrl } from './geo'
+import { city, loadPayload, pickHooks, state } from './state'
+
+declare const L: typeof Leaflet
+
+const win = window as unknown as Record<string, unknown>
+
+export const MAP = {
+  tmap: null as Leaflet.Map | null,
+  tmarkers: [] as Leaflet.Marker[],
+}
+
+/** The tile proxy base: the public host (empty: this page's origin) + "/api/map/tile". */
+export function tileBase(): string {
+  return `${loadPayload().settings.publicHost || window.location.origin}/api/map/tile`
+}
+
+export function tmapIcon(num: number, active: boolean): Leaflet.Icon {
+  const canvas = document.createElement('canvas')
+  canvas.width = 30
+  canvas.height = 30
+  const g = canvas.getContext('2d')
+  if (g) {
+    g.beginPath()
+    g.arc(15, 15, 13, 0, Math.PI * 2)
+    g.fillStyle = active ? '#f6bd16' : '#1f6feb'
+    g.fill()
+    g.lineWidth = 2
+    g.strokeStyle = '#fff'
+    g.stroke()
+    g.fillStyle = '#fff'
+    g.font = 'bold 13px sans-serif'
+    g.textAlign = 'center'
+    g.textBaseline = 'middle'
+    g.fillText(String(num), 15, 16)
+  }
+  return L.icon({ iconUrl: canvas.toDataURL('image/png'), iconSize: [30, 30], iconAnchor: [15, 15] })
+}
+
+export function setProviderBadge(label: string, providerClass: string): void {
+  const mapBox = byId('map')
+  if (!mapBox) return
+  let badge = byId('map-provider')
+  if (!badge) {
+    badge = document.createElement('div')
+    badge.id = 'map-provider'
+    mapBox.appendChild(badge)
+  }
+  badge.textContent = label
+  badge.className = `map-provider-badge ${providerClass}`
+}
+
+function tdtLayer(layerName: string): Leaflet.TileLayer {
+  const key = loadPayload().settings.tdtKey
+  const base = tileBase()
+  const Layer = L.TileLayer.extend({
+    getTileUrl(coords: Leaflet.Coords) {
+      return tileUrl(base, layerName, key, coords.x, coords.y, coords.z)
+    },
+  }) as unknown as new (url: string, options: Leaflet.TileLayerOptions & { layerName: string }) => Leaflet.TileLayer
+  return new Layer('', { tileSize: 256, detectRetina: false, layerName, minZoom: 3, maxZoom: 15 })
+}
+
+export function initTMap(): void {
+  const mapBox = byId('map')
+  if (!mapBox || MAP.tmap || typeof L === 'undefined') return
+  console.info('[map] provider: Leaflet·天地图 (tiles through the tile proxy)')
+  const data = city()
+  const first = data.sights[0]
+  const start = data.mapStart ?? (first ? { lat: first.x, lng: first.y, zoom: 11 } : { lat: 35, lng: 105, zoom: 4 })
+  const tmap = L.map(mapBox, {
+    crs: L.CRS.EPSG4326,
+    center: [start.lat, start.lng],
+    zoom: start.zoom,
+    minZoom: 3,
+    maxZoom: 15,
+    zoomControl: true,
+    attributionControl: false,
+    fadeAnimation: false,
+    zoomAnimation: false,
+    markerZoomAnimation: false,
+  })
+  setProviderBadge('Leaflet·天地图', 'tdt')
+  tdtLayer('vec_c').addTo(tmap)
+  tdtLayer('cva_c').addTo(tmap)
+  MAP.tmap = tmap
+  data.sights.forEach((s, k) => {
+    const marker = L.marker([s.x, s.y], { icon: tmapIcon(k + 1, k === state.activeSight), title: s.n, keyboard: true })
+    marker.on('click', () => (win.pickSight as (p: number) => void)(k))
+    marker.addTo(tmap)
+    MAP.tmarkers.push(marker)
+  })
+}
+
+/** The map step of a sight pick: every marker's icon again, and the sight centred at zoom 12 unless noPan. */
+export function mapPick(position: number, noPan: boolean): void {
+  const tmap = MAP.tmap
+  if (!tmap) return
+  MAP.tmarkers.forEach((marker, k) => marker.setIcon(tmapIcon(k + 1, k === position)))
+  const s = city().sights[position]
+  if (s && !noPan) tmap.setView([s.x, s.y], 12, { animate: false })
+}
+
+pickHooks.push(mapPick)

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest'
+import { cityBuildSettings, TIANDITU_SERVICE } from './settings'
+import { cityGuidePages } from './generate'
+
+describe('city-guide build settings', () => {
+  it.each([
+    [{}, { publicHost: '', tdtKey: '', tdtServiceUrl: TIANDITU_SERVICE }, 0],
+    [
+      {
+        SORAVIN_PUBLIC_HOST: ' https://pub.example/ ',
+        SORAVIN_TDT_KEY: 'ab'.repeat(16),
+        SORAVIN_TDT_SERVICE_URL: 'http://h/tianditu/',
+      },
+      { publicHost: 'https://pub.example', tdtKey: 'ab'.repeat(16), tdtServiceUrl: 'http://h/tianditu' },
+      0,
+    ],
+    [{ SORAVIN_TDT_KEY: 'AB'.repeat(16) }, { tdtKey: '' }, 1],
+    [{ SORAVIN_TDT_KEY: 'abc' }, { tdtKey: '' }, 1],
+  ])('%j', (env, expected, warnings) => {
+    const settings = cityBuildSettings(env)
+    expect(settings).toMatchObject(expected)
+    expect(settings.warnings).toHaveLength(warnings)
+  })
+
+  it('checks the app-shell page protocols', () => {
+    expect(cityBuildSettings({ SORAVIN_SHELL_SCHEMES: 'App:, soravin-file:' }).shell.protocols).toEqual([
+      'app:',
+      'soravin-file:',
+    ])
+    expect(() => cityBuildSettings({ SORAVIN_SHELL_SCHEMES: 'soravin:,java script:' })).toThrow(/not a page protocol/)
+    expect(() => cityBuildSettings({ SORAVIN_SHELL_SCHEMES: 'soravin' })).toThrow(/not a page protocol/)
+  })
+
+  it('writes one escaped settings text into both adapters, the same on every guide page', () => {
+    const settings = cityBuildSettings({
+      SORAVIN_PUBLIC_HOST: 'https://pub.example',
+      SORAVIN_SHELL_ORIGIN: 'app://x</script>',
+    })
+    const text =
+      '{"pub":"https://pub.example","shellOrigin":"app://x\\u003c/script>","protocols":["soravin:","soravin-file:"]}'
+    const pages = [...cityGuidePages(settings).values()].filter((p) => p.includes('__cityGuideEngine'))
+    for (const page of pages) {
+      expect(page.split(text)).toHaveLength(3)
+      expect(page.indexOf('[api-shim]')).toBeLessThan(page.indexOf('<title>'))
+      expect(page.indexOf('[shell-nav]')).toBeLessThan(page.indexOf('metro_viewer_inject.js'))
+      expect(page.indexOf('[shell-nav]')).toBeGreaterThan(page.indexOf('weatherOverlay'))
+    }
+  })
+
+  it('writes the key once into the page settings and loads the map library by relative paths', () => {
+    const key = 'cd'.repeat(16)
+    const page = cityGuidePages(cityBuildSettings({ SORAVIN_TDT_KEY: key })).get('beijing-city-guide.html')!
+    expect(page.split(key)).toHaveLength(2)
+    const head = page.slice(0, page.indexOf('</head>'))
+    expect(head).toContain('<link rel="stylesheet" href="leaflet/leaflet.css">')
+    expect(head).toContain('<script src="leaflet/leaflet.js"></script>')
+    expect(head.indexOf('leaflet.js')).toBeLessThan(page.indexOf('__cityGuideEngine'))
+  })
+})

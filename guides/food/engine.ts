@@ -1,0 +1,76 @@
+// The food guide's page engine. The generator compiles this file into a classic script and
+// writes it, after the page's own LANG and I18N, at the end of every dish page (language switch,
+// back rule, gallery) and of the food index (language switch, index back rule). Its top-level
+// functions are the pages' global names; it imports nothing.
+/* eslint-disable @typescript-eslint/no-unused-vars -- page globals, called from the markup */
+
+declare let LANG: string
+declare const I18N: Record<string, readonly [string, string]>
+
+const LANG_KEY = 'food-lang'
+
+/** The stored language choice, "zh" when nothing (or nothing readable) is stored. */
+function readLang(): string {
+  try {
+    return window.localStorage.getItem(LANG_KEY) || 'zh'
+  } catch {
+    return 'zh'
+  }
+}
+
+function applyLang(): void {
+  const english = LANG === 'en'
+  const marked = document.querySelectorAll<HTMLElement>('[data-i18n]')
+  for (let n = 0; n < marked.length; n++) {
+    const element = marked[n]!
+    const pair = Object.prototype.hasOwnProperty.call(I18N, element.dataset.i18n!)
+      ? I18N[element.dataset.i18n!]
+      : undefined
+    if (!pair) continue
+    element.textContent = english ? pair[1] || pair[0] : pair[0]
+  }
+  const button = document.getElementById('langBtn')
+  if (button) button.textContent = english ? '中文' : 'EN / 中文'
+}
+
+function toggleLang(): void {
+  LANG = LANG === 'en' ? 'zh' : 'en'
+  try {
+    window.localStorage.setItem(LANG_KEY, LANG)
+  } catch {
+    // the choice holds for this page only
+  }
+  applyLang()
+}
+
+/** Once the markup is parsed: the language button, then the texts. */
+function startLang(): void {
+  const start = () => {
+    const button = document.getElementById('langBtn')
+    if (button) button.addEventListener('click', toggleLang)
+    applyLang()
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start)
+  else start()
+}
+
+/**
+ * The food guide's back rule. A dish page also returns to a referring food index and falls back
+ * to "/food_index.html"; the index returns only to a referring city guide and reloads itself.
+ */
+function goBack(event: Event, fromIndex?: boolean): void {
+  event.preventDefault()
+  if (window.history.length > 1) {
+    window.history.back()
+    return
+  }
+  const referrer = document.referrer
+  const cityGuide = fromIndex ? referrer.indexOf('city-guide.html') >= 0 : /\/.*city-guide\.html/.test(referrer)
+  if (referrer && (cityGuide || (!fromIndex && referrer.indexOf('/food_index') >= 0))) {
+    window.location.href = referrer
+    return
+  }
+  window.location.href = fromIndex ? 'food_index.html' : '/food_index.html'
+}
+
+export {}

@@ -1,0 +1,348 @@
+// Content lint of dish entries: lengths (in code points; the blank line between intro
+// paragraphs is not counted) per entry form, narrowed per group of entries, exact intro forms
+// per dish, and the hygiene every text must have.
+import type { DishEntry, DishKey } from './entry'
+import { PARAGRAPH_BREAK, dishTable } from './entry'
+
+export type Bound = readonly [min: number, max: number]
+type Both = { readonly zh?: Bound; readonly en?: Bound }
+export type Member = 'name' | 'intro' | 'title' | 'text' | 'eat' | 'shopName' | 'shopDesc' | 'tip'
+export type Bounds = Partial<Record<Member, Both>>
+export type EntryShape = 'threeTip' | 'twoTip' | 'chinese'
+
+/** The widest bounds of each form. */
+export const FORM_BOUNDS: Record<EntryShape, Bounds> = {
+  threeTip: {
+    name: { zh: [3, 13], en: [10, 57] },
+    intro: { zh: [224, 313], en: [60, 204] },
+    title: { zh: [4, 6], en: [10, 32] },
+    text: { zh: [15, 35], en: [59, 177] },
+    eat: { zh: [3, 14], en: [9, 81] },
+    shopName: { zh: [4, 20], en: [7, 35] },
+    shopDesc: { zh: [5, 12], en: [10, 60] },
+    tip: { zh: [4, 14], en: [11, 73] },
+  },
+  twoTip: {
+    name: { zh: [3, 6], en: [8, 41] },
+    intro: { zh: [302, 763], en: [91, 185] },
+    title: { zh: [2, 6], en: [6, 44] },
+    text: { zh: [8, 25], en: [40, 121] },
+    eat: { zh: [3, 12], en: [13, 82] },
+    shopName: { zh: [2, 10], en: [8, 43] },
+    shopDesc: { zh: [2, 8], en: [6, 55] },
+    tip: { zh: [4, 12], en: [18, 78] },
+  },
+  chinese: {
+    name: { zh: [1, 5] },
+    intro: { zh: [202, 335] },
+    title: { zh: [3, 17] },
+    text: { zh: [25, 82] },
+    eat: { zh: [10, 42] },
+    shopName: { zh: [2, 19] },
+    shopDesc: { zh: [15, 41] },
+    tip: { zh: [12, 46] },
+  },
+}
+
+/** How steps, shop descriptions and tips of a group end, and which quotation marks it uses. */
+export type StyleRule = 'fullStop' | 'noFullStop'
+
+/** Narrower bounds (and a style) that hold for a group of entries. */
+export const GROUP_RULES: ReadonlyArray<{
+  readonly slugs: readonly string[]
+  readonly bounds?: Bounds
+  readonly style?: StyleRule
+}> = [
+  {
+    slugs: [
+      'babaomeigui',
+      'baigieji',
+      'baizhanji',
+      'baozhaifan',
+      'biangbiangmian',
+      'choujiu',
+      'chuanchuan',
+      'congyoubanmian',
+      'feichangfen',
+    ],
+    bounds: {
+      intro: { zh: [232, 266], en: [79, 204] },
+      title: { zh: [4, 5], en: [12, 32] },
+      text: { zh: [19, 26], en: [60, 158] },
+      eat: { zh: [5, 10], en: [13, 45] },
+      shopName: { zh: [4, 20], en: [10, 25] },
+      shopDesc: { zh: [6, 12], en: [13, 55] },
+      tip: { zh: [6, 13], en: [11, 55] },
+    },
+  },
+  {
+    slugs: ['changfen', 'chasiu', 'choudoufu', 'dandanmian', 'dapanji', 'dongpou', 'duojiaoyutou'],
+    bounds: {
+      intro: { zh: [443, 763], en: [109, 156] },
+      title: { zh: [3, 4], en: [9, 31] },
+      text: { zh: [9, 18], en: [45, 119] },
+      eat: { zh: [4, 8], en: [14, 50] },
+      shopName: { zh: [2, 7], en: [8, 24] },
+      shopDesc: { zh: [3, 5], en: [18, 40] },
+      tip: { zh: [4, 9], en: [19, 61] },
+    },
+  },
+  {
+    slugs: ['fenzhengrou', 'fuqifeipian', 'guihuatangou', 'hailijian', 'hongshaorou', 'hudiesu', 'huiguorou', 'huluji'],
+    bounds: {
+      intro: { zh: [224, 249], en: [101, 179] },
+      title: { zh: [4, 5], en: [14, 29] },
+      text: { zh: [17, 23], en: [64, 158] },
+      eat: { zh: [4, 8], en: [13, 43] },
+      shopName: { zh: [4, 12], en: [9, 31] },
+      shopDesc: { zh: [6, 10], en: [14, 36] },
+      tip: { zh: [6, 10], en: [18, 58] },
+    },
+  },
+  {
+    slugs: ['goubuli', 'guobaorou', 'guoqiaomixian', 'hulatang', 'huoguo'],
+    bounds: {
+      intro: { zh: [302, 738], en: [112, 174] },
+      title: { zh: [2, 5], en: [6, 44] },
+      text: { zh: [10, 25], en: [53, 121] },
+      eat: { zh: [3, 8], en: [15, 53] },
+      shopName: { zh: [3, 10], en: [9, 36] },
+      shopDesc: { zh: [3, 7], en: [13, 36] },
+      tip: { zh: [4, 8], en: [29, 60] },
+    },
+  },
+  {
+    // Chinese-only dishes from Hunan to Henan
+    slugs: [
+      'kouweixia',
+      'tangyoubaba',
+      'zhouheiya',
+      'lianou-paigu',
+      'laoyoumian',
+      'ningmengya',
+      'xianhuabing',
+      'xinjiang-kaobaozi',
+      'xinjiang-nang',
+      'bazirou',
+      'dezhou-paji',
+      'henan-huimian',
+      'guantangbao',
+    ],
+    bounds: {
+      intro: { zh: [204, 321] },
+      title: { zh: [4, 9] },
+      text: { zh: [25, 61] },
+      eat: { zh: [15, 39] },
+      tip: { zh: [12, 40] },
+      shopName: { zh: [3, 16] },
+      shopDesc: { zh: [15, 35] },
+    },
+  },
+  {
+    // Chinese-only dishes of Jiangsu, Zhejiang and Fujian
+    slugs: ['xiehuang-tangbao', 'pianerchuan', 'zhejiang-maomianer', 'fotiaoqiang', 'tushandong'],
+    style: 'fullStop',
+  },
+  {
+    // Chinese-only dishes of Gansu, Qinghai, Ningxia and Tibet
+    slugs: [
+      'lanzhou-niuroumian',
+      'niangpi',
+      'gansu-shouzhua',
+      'jiangshuimian',
+      'qinghai-gamianpian',
+      'qinghai-suannai',
+      'haozimian',
+      'ningxia-yangza',
+      'xizang-suyoucha',
+      'zanba',
+    ],
+    style: 'noFullStop',
+  },
+]
+
+/** Exact intro forms per dish: code points per member (a number or a range), Chinese paragraphs. */
+export const INTRO_FORMS: Readonly<
+  Record<string, { readonly zh: number | Bound; readonly en?: number | Bound; readonly paragraphs: number }>
+> = {
+  babaomeigui: { zh: 256, en: 92, paragraphs: 2 },
+  goubuli: { zh: 600, en: 112, paragraphs: 2 },
+  guobaorou: { zh: 546, en: 158, paragraphs: 4 },
+  kaoya: { zh: 306, paragraphs: 1 },
+  lvdagun: { zh: [302, 763], en: [91, 185], paragraphs: 3 },
+  tanghulu: { zh: [302, 763], en: [91, 185], paragraphs: 2 },
+  mapodoufu: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
+  'xinjiang-nang': { zh: [204, 321], paragraphs: 2 },
+  'gansu-shouzhua': { zh: [202, 335], paragraphs: 2 },
+  baigieji: { zh: 232, en: 150, paragraphs: 2 },
+  baizhanji: { zh: 243, en: 117, paragraphs: 2 },
+  baozhaifan: { zh: 239, en: 204, paragraphs: 2 },
+  biangbiangmian: { zh: 266, en: 137, paragraphs: 2 },
+  changfen: { zh: 607, en: 109, paragraphs: 4 },
+  chasiu: { zh: 525, en: 156, paragraphs: 4 },
+  choudoufu: { zh: 634, en: 144, paragraphs: 3 },
+  choujiu: { zh: 234, en: 114, paragraphs: 2 },
+  chuanchuan: { zh: 235, en: 129, paragraphs: 2 },
+  congyoubanmian: { zh: 233, en: 79, paragraphs: 2 },
+  dandanmian: { zh: 599, en: 145, paragraphs: 3 },
+  dapanji: { zh: 763, en: 155, paragraphs: 4 },
+  dongpou: { zh: 443, en: 125, paragraphs: 1 },
+  duojiaoyutou: { zh: 542, en: 134, paragraphs: 3 },
+  feichangfen: { zh: 252, en: 140, paragraphs: 2 },
+  fenzhengrou: { zh: 238, en: 114, paragraphs: 2 },
+  fuqifeipian: { zh: 240, en: 122, paragraphs: 2 },
+  guihuatangou: { zh: 241, en: 122, paragraphs: 2 },
+  guoqiaomixian: { zh: 302, en: 174, paragraphs: 1 },
+  hailijian: { zh: 235, en: 122, paragraphs: 2 },
+  hongshaorou: { zh: 244, en: 101, paragraphs: 2 },
+  hudiesu: { zh: 249, en: 123, paragraphs: 2 },
+  huiguorou: { zh: 235, en: 179, paragraphs: 2 },
+  hulatang: { zh: 738, en: 133, paragraphs: 3 },
+  huluji: { zh: 224, en: 135, paragraphs: 2 },
+  huoguo: { zh: 357, en: 150, paragraphs: 1 },
+  zhajiang: { zh: [302, 763], en: [91, 185], paragraphs: 2 },
+  shuanrou: { zh: [302, 763], en: [91, 185], paragraphs: 3 },
+  suannai: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
+  xiaolongbao: { zh: [302, 763], en: [91, 185], paragraphs: 3 },
+  shengjian: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
+  jianbing: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
+  xiekehuang: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  xianrouyuebing: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  xiangyoushanhu: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  tangcusuxiaopai: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  xiaohuntun: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+}
+
+export function shapeOf(entry: DishEntry): EntryShape {
+  if (entry.form === 'chinese') return 'chinese'
+  return entry.tips.length === 3 ? 'threeTip' : 'twoTip'
+}
+
+const MEMBER_OF: Partial<Record<DishKey, Member>> = {
+  name: 'name',
+  intro: 'intro',
+  h_0: 'title',
+  h_1: 'title',
+  hd_0: 'text',
+  hd_1: 'text',
+  eat_0: 'eat',
+  eat_1: 'eat',
+  eat_2: 'eat',
+  s_0_n: 'shopName',
+  s_1_n: 'shopName',
+  s_0_d: 'shopDesc',
+  s_1_d: 'shopDesc',
+  tip_0: 'tip',
+  tip_1: 'tip',
+  tip_2: 'tip',
+}
+
+const intersect = (a: Bound | undefined, b: Bound | undefined): Bound | undefined =>
+  a && b ? [Math.max(a[0], b[0]), Math.min(a[1], b[1])] : (a ?? b)
+
+/** The bounds that hold for one entry: its form's, narrowed by its groups'. */
+export function boundsFor(entry: DishEntry): Bounds {
+  const bounds: Record<string, Both> = { ...FORM_BOUNDS[shapeOf(entry)] }
+  for (const rule of GROUP_RULES) {
+    if (!rule.slugs.includes(entry.slug) || !rule.bounds) continue
+    for (const [member, narrow] of Object.entries(rule.bounds)) {
+      const wide = bounds[member] ?? {}
+      bounds[member] = { zh: intersect(wide.zh, narrow.zh), en: intersect(wide.en, narrow.en) }
+    }
+  }
+  return bounds
+}
+
+export function styleFor(slug: string): StyleRule | undefined {
+  return GROUP_RULES.find((rule) => rule.slugs.includes(slug) && rule.style)?.style
+}
+
+/** Length in code points; the blank line between intro paragraphs is not counted. */
+export function textLength(text: string): number {
+  return [...text.split(PARAGRAPH_BREAK).join('')].length
+}
+
+const PAIRS: ReadonlyArray<readonly [string, string]> = [
+  ['（', '）'],
+  ['(', ')'],
+  ['「', '」'],
+  ['“', '”'],
+  ['《', '》'],
+  ['【', '】'],
+]
+
+function hygiene(text: string, intro: boolean): string | null {
+  if (!text.trim()) return 'blank'
+  if (text !== text.trim()) return 'leading or trailing space'
+  if (/TODO|FIXME|XXX/i.test(text)) return 'placeholder text'
+  if (/(…|\.\.\.|，|,|、|：|;|；)$/.test(text)) return 'looks cut off'
+  const parts = intro ? text.split(PARAGRAPH_BREAK) : [text]
+  if (parts.some((part) => !part.trim() || /\n/.test(part))) return 'stray line break'
+  if (/ {2}|\t/.test(text)) return 'double space'
+  for (const [open, close] of PAIRS) {
+    let depth = 0
+    for (const c of text) {
+      if (c === open) depth++
+      else if (c === close && --depth < 0) break
+    }
+    if (depth !== 0) return `unbalanced ${open}${close}`
+  }
+  return null
+}
+
+const within = (length: number, bound: number | Bound) =>
+  typeof bound === 'number' ? length === bound : length >= bound[0] && length <= bound[1]
+const showBound = (bound: number | Bound) => (typeof bound === 'number' ? `${bound}` : `${bound[0]}-${bound[1]}`)
+
+/** The content problems of an entry, each "slug: key: problem". */
+export function lintProblems(entry: DishEntry): string[] {
+  const problems: string[] = []
+  const fail = (key: string, problem: string) => problems.push(`${entry.slug}: ${key}: ${problem}`)
+  const bounds = boundsFor(entry)
+  const style = styleFor(entry.slug)
+  const table = dishTable(entry)
+  for (const [key, [zh, en]] of table) {
+    const member = MEMBER_OF[key]
+    if (!member) continue
+    const repeated = zh === en
+    for (const [lang, text] of [
+      ['zh', zh],
+      ['en', en],
+    ] as const) {
+      if (lang === 'en' && repeated) continue
+      const problem = hygiene(text, key === 'intro')
+      if (problem) fail(key, `${lang}: ${problem}`)
+      const bound = bounds[member]?.[lang]
+      const length = textLength(text)
+      if (bound && key !== 'intro' && !within(length, bound))
+        fail(key, `${lang}: length ${length}, expected ${showBound(bound)}`)
+    }
+    if (/[A-Za-z]{4,}/.test(zh) && member !== 'name' && member !== 'shopName' && !/biang/i.test(zh))
+      fail(key, 'zh: English words in the Chinese member')
+    if (!repeated && /[\u4e00-\u9fff]/.test(en) && member !== 'shopName') fail(key, 'en: Chinese in the English member')
+    if (style && (member === 'eat' || member === 'shopDesc' || member === 'tip')) {
+      if (style === 'fullStop' && !zh.endsWith('。')) fail(key, 'zh: ends without "。"')
+      if (style === 'noFullStop' && zh.endsWith('。')) fail(key, 'zh: ends with "。"')
+    }
+    if (style === 'fullStop' && /[「」]/.test(zh)) fail(key, 'zh: quotes in 「」 where “” belong')
+    if (style === 'noFullStop' && /[“”]/.test(zh)) fail(key, 'zh: quotes in “” where 「」 belong')
+  }
+  const intro = new Map(table).get('intro')!
+  const paragraphs = intro[0].split(PARAGRAPH_BREAK)
+  for (const paragraph of paragraphs)
+    if (!/[。！？」”]$/.test(paragraph)) fail('intro', 'zh: a paragraph ends without a full stop')
+  if (intro[0] !== intro[1] && !/[.!?]$/.test(intro[1])) fail('intro', 'en: ends without a full stop')
+  const form = INTRO_FORMS[entry.slug]
+  const introBound = bounds.intro
+  const zhWanted = form?.zh ?? introBound?.zh
+  const enWanted = form?.en ?? introBound?.en
+  const zhLength = textLength(intro[0])
+  const enLength = textLength(intro[1])
+  if (zhWanted && !within(zhLength, zhWanted)) fail('intro', `zh: length ${zhLength}, expected ${showBound(zhWanted)}`)
+  if (enWanted && intro[0] !== intro[1] && !within(enLength, enWanted))
+    fail('intro', `en: length ${enLength}, expected ${showBound(enWanted)}`)
+  if (!form) fail('intro', 'no intro form listed for this dish')
+  else if (paragraphs.length !== form.paragraphs)
+    fail('intro', `zh: ${paragraphs.length} paragraphs, expected ${form.paragraphs}`)
+  return problems
+}
