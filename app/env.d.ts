@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly SORAVIN_SHELL_ORIGIN?: string
   readonly SORAVIN_SHELL_SCHEMES?: string
   readonly SORAVIN_TDT_SERVICE_URL?: string
+  readonly SORAVIN_TDT_JS_HOST?: string
   readonly SORAVIN_CONSULAR_HOST?: string
 }
 

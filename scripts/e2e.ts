@@ -11,6 +11,7 @@ const env = {
   SORAVIN_E2E_DIST: outDir,
   SORAVIN_PUBLIC_HOST: `http://127.0.0.1:${port}`,
   SORAVIN_NFC_HOST: `http://127.0.0.1:${port}`,
+  SORAVIN_TDT_JS_HOST: `http://127.0.0.1:${port}/fake-tdt`,
   // the city guides' route searches go to the stand-in's Tianditu stand-ins
   SORAVIN_TDT_SERVICE_URL: `http://127.0.0.1:${port}/tianditu`,
 }

@@ -39,6 +39,8 @@ export const deploySettings = {
     .map((scheme) => scheme.trim().toLowerCase())
     .filter(Boolean),
   tdtServiceUrl: withoutTrailingSlash(text(env.SORAVIN_TDT_SERVICE_URL)),
+  /** Host of the Tianditu JS map API script ("/api?v=4.0&tk=…" is appended). */
+  tdtJsHost: withoutTrailingSlash(text(env.SORAVIN_TDT_JS_HOST) || 'https://api.tianditu.gov.cn'),
   /** Host name of the national consular service's web site, named by the embassy look-up. */
   consularHost: hostNameOnly(text(env.SORAVIN_CONSULAR_HOST)) || 'cs.mfa.gov.cn',
 } as const

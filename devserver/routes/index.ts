@@ -7,6 +7,8 @@ import { feedbackRoutes } from './feedback'
 import { extraRoutes } from './extras'
 import { homeRoutes } from './home'
 import { tripRoutes } from './trip'
+import { chatRoutes } from './chat'
+import { fakeTiandituRoutes } from './fakeTianditu'
 import { guideRoutes } from './guides'
 import { visitorRoutes } from './visitors'
 import { cityPhotoRoutes } from './cityPhotos'
@@ -25,6 +27,8 @@ export const routeModules: StandInRoutes[] = [
   extraRoutes,
   homeRoutes,
   tripRoutes,
+  chatRoutes,
+  fakeTiandituRoutes,
   photoRoutes,
   rateRoutes,
   guideRoutes,

@@ -25,6 +25,10 @@ export interface SoravinTestHooks {
   revisePlan?(instruction: string): Promise<void>
   /** Registered by the workspace: a copy of its plan state. */
   resultState?(): unknown
+  /** Registered by the workspace's map: sets or clears the Tianditu and Google keys of the store. */
+  setMapKeys?(keys: { tdt?: string; google?: string }): void
+  /** Registered by the workspace's map: its provider and whether one was chosen. */
+  mapState?(): { provider: string; chosen: boolean; googleLoading: boolean }
   /** Registered by the workspace: opens a day of the day plan and scrolls to it. */
   focusDay?(position: number): Promise<void>
 }

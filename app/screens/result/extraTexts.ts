@@ -10,12 +10,31 @@ const EXTRA_TEXTS = {
   previousPhoto: { zh: '上一张', en: '上一张' },
   nextPhoto: { zh: '下一张', en: '下一张' },
   reservationNeeded: { zh: '📋 需提前预约', en: '📋 需提前预约' },
+  weatherEstimateTag: { zh: '估算', en: 'est.' },
+  weatherEstimateHint: {
+    zh: '根据天气描述估算，并非预报数据',
+    en: 'Estimated from the weather description, not forecast data',
+  },
+  revisionRunning: {
+    zh: '行程正在重新生成，请等待本次修改完成',
+    en: 'Your itinerary is being regenerated, please wait for it to finish',
+  },
+  localEditsWarning: {
+    zh: '您在本机对行程做过修改。AI 将按服务端保存的原行程进行修改，本机的修改会被替换。',
+    en: 'You have changed this plan on this device. The AI revises the copy kept by the service, so your local changes will be replaced.',
+  },
+  chatTitle: { zh: '行程助手', en: 'Trip assistant' },
+  chatOpen: { zh: '打开行程助手', en: 'Open the trip assistant' },
+  chatClose: { zh: '关闭', en: 'Close' },
+  chatSend: { zh: '发送', en: 'Send' },
 } as const
 
 export type ExtraTextKey = keyof typeof EXTRA_TEXTS
 
 /** The text in the interface language (read on each call, so screens follow a switch). */
 export function extraText(key: ExtraTextKey): string {
-  const chinese = String(getLocale() ?? '').toLowerCase().startsWith('zh')
+  const chinese = String(getLocale() ?? '')
+    .toLowerCase()
+    .startsWith('zh')
   return EXTRA_TEXTS[key][chinese ? 'zh' : 'en']
 }
