@@ -4,10 +4,11 @@ import ElementPlus from 'unplugin-element-plus/vite'
 import { staticPages } from './scripts/staticPages'
 import { hostPageSettings } from './scripts/hostPage'
 import { siteRootScripts } from './scripts/siteRootScripts'
+import { precompress } from './scripts/precompress'
 
 export default defineConfig({
   envPrefix: 'SORAVIN_',
-  plugins: [vue(), ElementPlus({ useSource: false }), staticPages(), hostPageSettings(), siteRootScripts()],
+  plugins: [vue(), ElementPlus({ useSource: false }), staticPages(), hostPageSettings(), siteRootScripts(), precompress()],
   resolve: {
     alias: {
       // Texts are formatted by the app's own named-placeholder compiler.
