@@ -40,7 +40,7 @@ async function pickFifteenthOfNextMonth(page: Page) {
  * close again, so that a list still fading out never takes the next click.
  */
 async function chooseDays(page: Page, row: number, days: number) {
-  const select = page.locator('[data-destination-row]').nth(row).locator('.el-select')
+  const select = page.locator('[data-destination-row]').nth(row).locator('[data-stay-days]')
   const combobox = select.getByRole('combobox')
   await select.click()
   await expect(combobox).toHaveAttribute('aria-expanded', 'true')
