@@ -65,6 +65,7 @@ describe('serving the built app', () => {
     expect(answer.headers['cache-control']).toBe('no-cache')
     expect(answer.headers['cache-control']).not.toMatch(/max-age=[1-9]|immutable/)
     expect(answer.headers['content-encoding']).toBe('br')
+    if (url !== '/sw.js') expect(answer.headers['accept-ch']).toMatch(/Sec-CH-Viewport-Width/)
   })
 
   it('compresses a file the build left without copies, and revalidates an unhashed asset', async () => {

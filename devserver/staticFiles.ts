@@ -3,11 +3,13 @@ import compress from '@fastify/compress'
 import fastifyStatic from '@fastify/static'
 import { constants } from 'node:zlib'
 import { COMPRESSIBLE } from '../scripts/precompress'
+import { CLIENT_HINTS } from './heroImages'
 
 /** A built file whose name carries its content hash ("index-Cq1EOyWl.js"): it never changes. */
 export const HASHED_ASSET = /[/\\]assets[/\\][^/\\]+-[\w-]{8}\.(?:js|css|woff2?|png|jpe?g|webp|avif|svg)(?:\.br|\.gz)?$/
 
 const YEAR = 365 * 24 * 60 * 60
+const HOST_PAGE = /[/\\]index\.html(?:\.br|\.gz)?$/
 
 /** Cache rule of a built file: hashed assets for a year, everything else asked again each time. */
 export function cacheControlFor(path: string): string {
@@ -37,6 +39,8 @@ export async function registerStaticFiles(server: FastifyInstance, root: string)
       cacheControl: false,
       setHeaders: (response, path) => {
         response.setHeader('Cache-Control', cacheControlFor(path))
+        // the host page asks for the screen's size, so that pictures come at the size shown
+        if (HOST_PAGE.test(path)) response.setHeader('Accept-CH', CLIENT_HINTS)
         // the same address answers brotli, gzip or plain bytes: shared caches must tell them apart
         if (/\.(?:br|gz)$/.test(path) || COMPRESSIBLE.test(path)) response.setHeader('Vary', 'Accept-Encoding')
       },

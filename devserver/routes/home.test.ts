@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { standInForTests } from '../testing'
 import { byteRange, inMark } from './home'
+import { heroSizeFor } from '../heroImages'
+import sharp from 'sharp'
 
 let stand: Awaited<ReturnType<typeof standInForTests>>
 
@@ -18,12 +20,56 @@ describe('home page media', () => {
     expect(list).toMatchObject({ success: true, placeholder: true })
     expect(list.images.length).toBeGreaterThan(1)
     for (const address of [...list.images, '/hero-top/01.jpg?v=20260905-hero']) {
-      const image = await stand.server.inject({ url: address })
+      const image = await stand.server.inject({ url: address, headers: { accept: 'image/png' } })
       expect(image.statusCode, address).toBe(200)
       expect(image.headers['content-type']).toBe('image/png')
       expect(image.headers['x-soravin-placeholder']).toBe('1')
       expect([...image.rawPayload.subarray(0, 4)]).toEqual(PNG_SIGNATURE)
     }
+  })
+
+  it('draws a hero picture for the screen the hints describe, as WebP where the browser takes it', async () => {
+    const phone = {
+      accept: 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8',
+      'sec-ch-viewport-width': '412',
+      'sec-ch-viewport-height': '823',
+      'sec-ch-dpr': '1.75',
+    }
+    const image = await stand.server.inject({ url: '/hero-top/02.jpg?v=20260905-hero', headers: phone })
+    expect(image.statusCode).toBe(200)
+    expect(image.headers['content-type']).toBe('image/webp')
+    expect(image.headers['x-soravin-placeholder']).toBe('1')
+    expect(String(image.headers.vary)).toMatch(/Accept.*Sec-CH-Viewport-Width.*Sec-CH-DPR/)
+    const { format, width, height } = await sharp(image.rawPayload).metadata()
+    // 412 px by the hero's 362 px and the 120 px its background reaches below, at 1.75 device pixels each
+    expect({ format, width, height }).toEqual({ format: 'webp', width: 760, height: 880 })
+    expect(image.rawPayload.length).toBeLessThan(25 * 1024)
+    // no hints, no WebP: the full picture as PNG
+    const plain = await stand.server.inject({ url: '/hero-top/02.jpg', headers: { accept: 'image/png' } })
+    expect(plain.headers['content-type']).toBe('image/png')
+    expect(await sharp(plain.rawPayload).metadata()).toMatchObject({ width: 1600, height: 900 })
+  })
+
+  it.each([
+    [{}, { width: 1600, height: 900 }],
+    [
+      { 'sec-ch-viewport-width': '1350', 'sec-ch-viewport-height': '940', 'sec-ch-dpr': '1' },
+      { width: 1360, height: 560 },
+    ],
+    [
+      { 'sec-ch-viewport-width': '360', 'sec-ch-viewport-height': '500', 'sec-ch-dpr': '9' },
+      { width: 1080, height: 1200 },
+    ],
+    [
+      { 'sec-ch-viewport-width': 'wide', 'sec-ch-dpr': '2' },
+      { width: 1600, height: 900 },
+    ],
+    [
+      { 'sec-ch-viewport-width': '99999', 'sec-ch-viewport-height': '99999' },
+      { width: 2400, height: 600 },
+    ],
+  ])('hints %o give a %o picture', (headers, size) => {
+    expect(heroSizeFor(headers)).toEqual(size)
   })
 
   it.each(['/hero-top/99.jpg', '/hero-top/..%2Fsecret'])('%s is missing', async (url) => {
