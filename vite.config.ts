@@ -8,7 +8,14 @@ import { precompress } from './scripts/precompress'
 
 export default defineConfig({
   envPrefix: 'SORAVIN_',
-  plugins: [vue(), ElementPlus({ useSource: false }), staticPages(), hostPageSettings(), siteRootScripts(), precompress()],
+  plugins: [
+    vue(),
+    ElementPlus({ useSource: false }),
+    staticPages(),
+    hostPageSettings(),
+    siteRootScripts(),
+    precompress(),
+  ],
   resolve: {
     alias: {
       // Texts are formatted by the app's own named-placeholder compiler.
