@@ -1,9 +1,10 @@
 // A performance run of "/": builds the app, serves it with the project's own server and runs
 // Lighthouse (mobile preset, performance only, system Chromium) several times, printing the
 // medians. With --against <git rev> it also builds that revision in a temporary git worktree,
-// serves it with that revision's own server, and interleaves the runs of both (ABBA order, so
-// that a machine busy for a while weighs on both alike), printing both medians and the ratios.
-//   npm run perf -- [--against <rev>] [--runs 5] [--path /] [--details]
+// serves it the same way (or with that revision's own server: --own-server), and interleaves
+// the runs of both (ABBA order, so that a machine busy for a while weighs on both alike),
+// printing both medians and the ratios.
+//   npm run perf -- [--against <rev>] [--own-server] [--runs 5] [--path /] [--details]
 // Ports: SORAVIN_PERF_PORT (default 18200) and the next one for the other revision.
 import { spawn, spawnSync } from 'node:child_process'
 import type { ChildProcess } from 'node:child_process'
@@ -22,6 +23,7 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '5' },
     path: { type: 'string', default: '/' },
     details: { type: 'boolean', default: false },
+    'own-server': { type: 'boolean', default: false },
   },
 })
 const runs = Math.max(1, Number(args.runs) || 5)
@@ -72,8 +74,11 @@ function checkout(rev: string): string {
 }
 
 async function startServer(target: Target): Promise<void> {
+  // by default every build is served by this tree's server, so that the runs compare the app;
+  // --own-server serves the other revision with its own server (as its "npm start" did)
+  const serverTree = args['own-server'] ? target.tree : root
   target.server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: target.tree,
+    cwd: serverTree,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
