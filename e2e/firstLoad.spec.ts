@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test'
 
 // What "/" loads on a first visit, and the controls whose code follows when they are reached.
 
-const LATER = /\/assets\/(StartDatePicker|KitSelect|GenerationProgress|FeedbackTable|FeedbackDialog|RuntimeSettingsDialog|AdminView|Result)-/
+const LATER =
+  /\/assets\/(StartDatePicker|KitSelect|GenerationProgress|FeedbackTable|FeedbackDialog|RuntimeSettingsDialog|AdminView|Result)-/
 
 function scriptsOf(page: Page): string[] {
   const seen: string[] = []
