@@ -37,7 +37,7 @@ test.describe('first load of the planner home', () => {
     await expect(page.locator('.trip-form__date-popper:visible')).toBeVisible()
   })
 
-  test('the stay days and the date are chosen with the keyboard alone', async ({ page }) => {
+  test('the stay days are chosen with the keyboard alone', async ({ page }) => {
     await page.goto('/')
     const days = page.locator('[data-destination-row] [data-stay-days]')
     await days.locator('[role="combobox"]').focus()
@@ -48,11 +48,6 @@ test.describe('first load of the planner home', () => {
     await page.keyboard.press('Enter')
     await expect(list).toBeHidden()
     await expect(days).toContainText('3 天')
-
-    await page.locator('#trip-start-date').focus()
-    await expect(page.locator('#trip-start-date')).toBeFocused() // the picker's own field, once loaded
-    await page.keyboard.press('Enter')
-    await expect(page.locator('.trip-form__date-popper:visible')).toBeVisible()
   })
 
   test('the language select opens on the first tap and switches every text at once, tables not fetched', async ({
