@@ -8,7 +8,7 @@
 // Ports: SORAVIN_PERF_PORT (default 18200) and the next one for the other revision.
 import { spawn, spawnSync } from 'node:child_process'
 import type { ChildProcess } from 'node:child_process'
-import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
@@ -65,11 +65,24 @@ function build(target: Target): void {
   )
 }
 
-/** A worktree of the revision in the temporary folder, sharing this tree's installed packages. */
+/**
+ * A worktree of the revision in the temporary folder. With the same lockfile it shares this
+ * tree's installed packages; otherwise it gets a hard-linked copy of them, which npm then brings
+ * to the revision's lockfile from its cache (only the packages that differ are touched).
+ */
 function checkout(rev: string): string {
   const tree = join(work, 'tree')
   run('git', ['worktree', 'add', '--detach', '--quiet', tree, rev], root)
-  symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'), 'dir')
+  const lock = (folder: string) => readFileSync(join(folder, 'package-lock.json'), 'utf8')
+  if (lock(tree) === lock(root)) {
+    symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'), 'dir')
+    return tree
+  }
+  console.log(`Installing the packages of ${rev} (hard-linked copy, npm cache) …`)
+  run('cp', ['-al', join(root, 'node_modules'), join(tree, 'node_modules')], root)
+  // npm rewrites this file in place: the copy must not share it with this tree
+  rmSync(join(tree, 'node_modules', '.package-lock.json'), { force: true })
+  run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--loglevel', 'error'], tree)
   return tree
 }
 
