@@ -13,6 +13,12 @@ beforeAll(async () => {
 afterAll(() => stand.server.close())
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47]
+const PHONE = {
+  accept: 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8',
+  'sec-ch-viewport-width': '412',
+  'sec-ch-viewport-height': '823',
+  'sec-ch-dpr': '1.75',
+}
 
 describe('home page media', () => {
   it('lists hero images that all answer as marked placeholder pictures', async () => {
@@ -20,22 +26,17 @@ describe('home page media', () => {
     expect(list).toMatchObject({ success: true, placeholder: true })
     expect(list.images.length).toBeGreaterThan(1)
     for (const address of [...list.images, '/hero-top/01.jpg?v=20260905-hero']) {
-      const image = await stand.server.inject({ url: address, headers: { accept: 'image/png' } })
+      // as a phone's browser asks: WebP, drawn small and quickly
+      const image = await stand.server.inject({ url: address, headers: PHONE })
       expect(image.statusCode, address).toBe(200)
-      expect(image.headers['content-type']).toBe('image/png')
+      expect(image.headers['content-type']).toBe('image/webp')
       expect(image.headers['x-soravin-placeholder']).toBe('1')
-      expect([...image.rawPayload.subarray(0, 4)]).toEqual(PNG_SIGNATURE)
+      expect(image.rawPayload.subarray(8, 12).toString('latin1')).toBe('WEBP')
     }
   })
 
   it('draws a hero picture for the screen the hints describe, as WebP where the browser takes it', async () => {
-    const phone = {
-      accept: 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8',
-      'sec-ch-viewport-width': '412',
-      'sec-ch-viewport-height': '823',
-      'sec-ch-dpr': '1.75',
-    }
-    const image = await stand.server.inject({ url: '/hero-top/02.jpg?v=20260905-hero', headers: phone })
+    const image = await stand.server.inject({ url: '/hero-top/02.jpg?v=20260905-hero', headers: PHONE })
     expect(image.statusCode).toBe(200)
     expect(image.headers['content-type']).toBe('image/webp')
     expect(image.headers['x-soravin-placeholder']).toBe('1')
@@ -47,6 +48,7 @@ describe('home page media', () => {
     // no hints, no WebP: the full picture as PNG
     const plain = await stand.server.inject({ url: '/hero-top/02.jpg', headers: { accept: 'image/png' } })
     expect(plain.headers['content-type']).toBe('image/png')
+    expect([...plain.rawPayload.subarray(0, 4)]).toEqual(PNG_SIGNATURE)
     expect(await sharp(plain.rawPayload).metadata()).toMatchObject({ width: 1600, height: 900 })
   })
 
