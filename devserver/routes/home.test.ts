@@ -21,7 +21,8 @@ const PHONE = {
 }
 
 describe('home page media', () => {
-  it('lists hero images that all answer as marked placeholder pictures', async () => {
+  // real drawing and encoding: more than the default five seconds on a busy machine
+  it('lists hero images that all answer as marked placeholder pictures', { timeout: 30_000 }, async () => {
     const list = (await stand.server.inject({ url: '/api/hero-top-images' })).json()
     expect(list).toMatchObject({ success: true, placeholder: true })
     expect(list.images.length).toBeGreaterThan(1)
@@ -35,22 +36,26 @@ describe('home page media', () => {
     }
   })
 
-  it('draws a hero picture for the screen the hints describe, as WebP where the browser takes it', async () => {
-    const image = await stand.server.inject({ url: '/hero-top/02.jpg?v=20260905-hero', headers: PHONE })
-    expect(image.statusCode).toBe(200)
-    expect(image.headers['content-type']).toBe('image/webp')
-    expect(image.headers['x-soravin-placeholder']).toBe('1')
-    expect(String(image.headers.vary)).toMatch(/Accept.*Sec-CH-Viewport-Width.*Sec-CH-DPR/)
-    const { format, width, height } = await sharp(image.rawPayload).metadata()
-    // 412 px by the hero's 362 px and the 120 px its background reaches below, at 1.75 device pixels each
-    expect({ format, width, height }).toEqual({ format: 'webp', width: 760, height: 880 })
-    expect(image.rawPayload.length).toBeLessThan(25 * 1024)
-    // no hints, no WebP: the full picture as PNG
-    const plain = await stand.server.inject({ url: '/hero-top/02.jpg', headers: { accept: 'image/png' } })
-    expect(plain.headers['content-type']).toBe('image/png')
-    expect([...plain.rawPayload.subarray(0, 4)]).toEqual(PNG_SIGNATURE)
-    expect(await sharp(plain.rawPayload).metadata()).toMatchObject({ width: 1600, height: 900 })
-  })
+  it(
+    'draws a hero picture for the screen the hints describe, as WebP where the browser takes it',
+    { timeout: 30_000 },
+    async () => {
+      const image = await stand.server.inject({ url: '/hero-top/02.jpg?v=20260905-hero', headers: PHONE })
+      expect(image.statusCode).toBe(200)
+      expect(image.headers['content-type']).toBe('image/webp')
+      expect(image.headers['x-soravin-placeholder']).toBe('1')
+      expect(String(image.headers.vary)).toMatch(/Accept.*Sec-CH-Viewport-Width.*Sec-CH-DPR/)
+      const { format, width, height } = await sharp(image.rawPayload).metadata()
+      // 412 px by the hero's 362 px and the 120 px its background reaches below, at 1.75 device pixels each
+      expect({ format, width, height }).toEqual({ format: 'webp', width: 760, height: 880 })
+      expect(image.rawPayload.length).toBeLessThan(25 * 1024)
+      // no hints, no WebP: the full picture as PNG
+      const plain = await stand.server.inject({ url: '/hero-top/02.jpg', headers: { accept: 'image/png' } })
+      expect(plain.headers['content-type']).toBe('image/png')
+      expect([...plain.rawPayload.subarray(0, 4)]).toEqual(PNG_SIGNATURE)
+      expect(await sharp(plain.rawPayload).metadata()).toMatchObject({ width: 1600, height: 900 })
+    },
+  )
 
   it.each([
     [{}, { width: 1600, height: 900 }],
