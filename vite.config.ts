@@ -4,10 +4,18 @@ import ElementPlus from 'unplugin-element-plus/vite'
 import { staticPages } from './scripts/staticPages'
 import { hostPageSettings } from './scripts/hostPage'
 import { siteRootScripts } from './scripts/siteRootScripts'
+import { precompress } from './scripts/precompress'
 
 export default defineConfig({
   envPrefix: 'SORAVIN_',
-  plugins: [vue(), ElementPlus({ useSource: false }), staticPages(), hostPageSettings(), siteRootScripts()],
+  plugins: [
+    vue(),
+    ElementPlus({ useSource: false }),
+    staticPages(),
+    hostPageSettings(),
+    siteRootScripts(),
+    precompress(),
+  ],
   resolve: {
     alias: {
       // Texts are formatted by the app's own named-placeholder compiler.
@@ -15,7 +23,7 @@ export default defineConfig({
     },
   },
   define: {
-    __VUE_I18N_FULL_INSTALL__: true,
+    __VUE_I18N_FULL_INSTALL__: false,
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
     __INTLIFY_JIT_COMPILATION__: false,

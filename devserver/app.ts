@@ -2,7 +2,6 @@ import { existsSync } from 'node:fs'
 import Fastify from 'fastify'
 import type { FastifyInstance } from 'fastify'
 import cors from '@fastify/cors'
-import fastifyStatic from '@fastify/static'
 import websocket from '@fastify/websocket'
 import multipart from '@fastify/multipart'
 import type { StandInConfig } from './config'
@@ -11,6 +10,7 @@ import type { StandInState } from './state'
 import { registerTestControl } from './testControl'
 import { routeModules } from './routes'
 import { answerError } from './errors'
+import { registerStaticFiles } from './staticFiles'
 
 export interface BuildOptions {
   config: StandInConfig
@@ -40,7 +40,7 @@ export async function buildServer({ config, cors: withCors, state }: BuildOption
   for (const routes of routeModules) await server.register(routes, { state: shared })
 
   if (existsSync(config.distDir)) {
-    await server.register(fastifyStatic, { root: config.distDir, index: ['index.html'], wildcard: true })
+    await registerStaticFiles(server, config.distDir)
   } else {
     server.get('/', async (_request, reply) =>
       reply.type('text/plain; charset=utf-8').send('The app is not built yet: run "npm run build".'),

@@ -1,5 +1,5 @@
 import { test, expect, ORIGIN, SECOND_ORIGIN, screenshot, seriousA11yViolations } from './fixtures'
-import type { StandIn } from './fixtures'
+import type { SoravinTestHooks, StandIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const PHONE = { width: 390, height: 844 }
@@ -35,8 +35,7 @@ async function setLocale(page: Page, code: string) {
 /** Moves to another query in the same view instance, as an in-app navigation does. */
 async function pushQuery(page: Page, params: Record<string, string>) {
   await page.evaluate((query) => {
-    const hooks = (window as unknown as { __soravin: { router: { push: (to: unknown) => Promise<unknown> } } })
-      .__soravin
+    const hooks = (window as unknown as { __soravin: SoravinTestHooks }).__soravin
     return hooks.router.push({ path: '/attraction', query })
   }, params)
 }
@@ -65,10 +64,7 @@ test.describe('attraction guide: request', () => {
     await setLocale(page, 'ja-JP')
     await page.goto('/#/')
     await page.evaluate(
-      (base) =>
-        (
-          window as unknown as { __soravin: { setRuntimeApiBaseUrl: (v: string) => void } }
-        ).__soravin.setRuntimeApiBaseUrl(base),
+      (base) => (window as unknown as { __soravin: SoravinTestHooks }).__soravin.setRuntimeApiBaseUrl(base),
       SECOND_ORIGIN,
     )
     const sent = page.waitForRequest((r) => r.url().startsWith(`${SECOND_ORIGIN}${GUIDE}?`))
@@ -320,12 +316,17 @@ test.describe('attraction guide: look and access', () => {
     await expect(page).toHaveURL(/#\/$/)
   })
 
-  test('the share-box page in English on a phone passes axe', async ({ page }) => {
+  test('the share-box page in English on a phone passes axe and logs nothing', async ({ page }) => {
+    const noise: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') noise.push(m.text())
+    })
     await setLocale(page, 'en-US')
     await page.setViewportSize(PHONE)
     await page.goto(route({ name: '外滩', city: '上海' }))
     await expect(heading(page)).toHaveText('外滩')
     await screenshot(page, 'attraction-en-phone-nophoto')
     expect(await seriousA11yViolations(page)).toEqual([])
+    expect(noise).toEqual([])
   })
 })

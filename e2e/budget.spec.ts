@@ -119,11 +119,19 @@ test.describe('budget tab', () => {
   })
 
   test('rates that arrive late update the amounts in place; the cache lasts under 6 hours', async ({ page, standIn }) => {
-    await standIn.override({ method: 'GET', path: '/api/trip/exchange-rates', delayMs: 5000, times: 1, body: { success: true, rates: { USD: 0.138 } } })
+    // the first rates answer is held back until the page has drawn its amounts
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/api/trip/exchange-rates', async (route) => {
+      await held
+      await route.continue()
+    })
     await openBudgetTab(page, 'en-US')
     await expect(amountOf(page, '故宫博物院')).toHaveText('$8.34')
-    await expect(amountOf(page, '故宫博物院')).toHaveText('$8.28', { timeout: 12000 })
+    release()
+    await expect(amountOf(page, '故宫博物院')).toHaveText('$8.28')
     expect(await rateLog(standIn)).toHaveLength(1)
+    await page.unroute('**/api/trip/exchange-rates')
 
     for (const [age, requests] of [
       [5 * 3600_000 + 59 * 60_000, 1],

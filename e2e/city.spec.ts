@@ -1,5 +1,5 @@
 import { test, expect, screenshot, seriousA11yViolations } from './fixtures'
-import type { StandIn } from './fixtures'
+import type { SoravinTestHooks, StandIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const PHONE = { width: 390, height: 844 }
@@ -12,8 +12,7 @@ async function photoRequests(standIn: StandIn) {
 /** Moves to another city in the same view instance. */
 async function pushCity(page: Page, name: string) {
   await page.evaluate((value) => {
-    const hooks = (window as unknown as { __soravin: { router: { push: (to: unknown) => Promise<unknown> } } })
-      .__soravin
+    const hooks = (window as unknown as { __soravin: SoravinTestHooks }).__soravin
     return hooks.router.push({ name: 'CityView', params: { name: value } })
   }, name)
 }
@@ -118,12 +117,17 @@ test.describe('city page', () => {
     await expect(page).toHaveURL(/#\/$/)
   })
 
-  test('the generic page passes axe on a phone', async ({ page }) => {
+  test('the generic page passes axe on a phone and logs nothing', async ({ page }) => {
+    const noise: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') noise.push(m.text())
+    })
     await page.setViewportSize(PHONE)
     await page.goto('/#/city/成都')
     await expect(page.getByRole('img', { name: '成都' })).toBeVisible()
     await screenshot(page, 'city-generic-zh-phone')
     expect(await seriousA11yViolations(page)).toEqual([])
+    expect(noise).toEqual([])
   })
 })
 

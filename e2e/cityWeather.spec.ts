@@ -302,6 +302,23 @@ test.describe('app-shell adapters', () => {
     expect(await seriousA11yViolations(page)).toEqual([])
   })
 
+  test('in the shell, a fetch that cannot be replaced: one warning, requests unchanged', async ({ page }) => {
+    const shell = await inShell(page, 0)
+    const warnings: string[] = []
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()))
+    await page.addInitScript(() => {
+      const plain = window.fetch
+      Object.defineProperty(window, 'fetch', { value: plain, writable: false, configurable: false })
+    })
+    const seen = weatherRequests(page)
+    await page.goto(`${OTHER_ORIGIN}/beijing-city-guide.html`)
+    await season(page).click()
+    await expect.poll(() => seen.length).toBe(1)
+    expect(new URL(seen[0]!).origin).toBe(OTHER_ORIGIN)
+    expect(warnings.filter((w) => w.startsWith('[api-shim]'))).toHaveLength(1)
+    expect(shell.lines.filter((l) => l.startsWith('[api-shim] /api/'))).toEqual([])
+  })
+
   for (const [k, line] of [
     [0, 'retries 0'],
     [40, 'retries 40'],

@@ -40,7 +40,7 @@ async function pickFifteenthOfNextMonth(page: Page) {
  * close again, so that a list still fading out never takes the next click.
  */
 async function chooseDays(page: Page, row: number, days: number) {
-  const select = page.locator('[data-destination-row]').nth(row).locator('.el-select')
+  const select = page.locator('[data-destination-row]').nth(row).locator('[data-stay-days]')
   const combobox = select.getByRole('combobox')
   await select.click()
   await expect(combobox).toHaveAttribute('aria-expanded', 'true')
@@ -503,7 +503,8 @@ test.describe('page sections', () => {
   })
 
   test('a promo video that cannot load: its play button starts nothing and it stays muted', async ({ page }) => {
-    await page.route('**/promo-video.mp4*', (route) => route.fulfill({ status: 404, body: '' }))
+    // on the context, so that the offline-cache worker's own fetches are refused too
+    await page.context().route('**/promo-video.mp4*', (route) => route.fulfill({ status: 404, body: '' }))
     await startIn(page, 'zh-CN')
     const promo = page.locator('[data-promo]')
     await expect(promo.locator('video')).toHaveAttribute('poster', '/hero-top/01.jpg?v=20260905-hero')

@@ -50,6 +50,10 @@ test.describe('workspace overview', () => {
   test('wide: a coverflow carousel on card 2, hover and keys move it, titles and arrows lead on', async ({
     page,
   }) => {
+    const consoleErrors: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text())
+    })
     await openPlan(page, TOUR, { width: 1280 })
     await expect(page.locator('.swiper-initialized')).toBeVisible()
     await expect(centred(page)).toHaveAttribute('data-position', '1')
@@ -105,6 +109,7 @@ test.describe('workspace overview', () => {
     await centred(page).locator('.ov-card__photo').hover()
     await centred(page).locator('.ov-card__go').click()
     await expect(page.locator('.result-tab[data-tab="days"]')).toHaveAttribute('aria-selected', 'true')
+    expect(consoleErrors).toEqual([])
   })
 
   test('900 px shows 3 slides; a single attraction opens on card 1', async ({ page }) => {

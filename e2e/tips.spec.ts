@@ -55,6 +55,7 @@ test.describe('travel-tips page', () => {
 
     await tile(page, 'payment').click()
     await expect(page.locator('.tips-card h2')).toHaveText('💳 支付方式')
+    await expect(page.locator('.tips-card h2')).toBeFocused()
     await expect(page.locator('.tips-items li')).toHaveCount(4)
     const links = page.locator('.tips-links a')
     await expect(links).toHaveCount(2)
@@ -64,6 +65,9 @@ test.describe('travel-tips page', () => {
     }
     await expect(links.first().locator('.tips-link__desc')).not.toBeEmpty()
     await expect(page.locator('[data-tool]')).toHaveCount(0)
+    await sectionBack(page).click()
+    await expect(tile(page, 'payment')).toBeFocused()
+    await tile(page, 'payment').click()
 
     for (const [section, tool] of [
       ['metro', 'metro'],

@@ -234,7 +234,7 @@ test.describe('embassy look-up', () => {
     standIn,
   }) => {
     await openSection(page, 'emergency')
-    await standIn.scenario({ chat: 'slow', chatDelayMs: 1200 })
+    await standIn.scenario({ chat: 'slow' })
     await field(page).fill('Germany')
     await ask(page).click()
     await expect(page.locator('[data-waiting]')).toHaveText('…')

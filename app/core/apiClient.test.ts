@@ -80,7 +80,6 @@ let errors: unknown[][]
 
 beforeEach(() => {
   transport = fakeTransport()
-  apiHttpClient.defaults.adapter = 'fetch'
   apiHttpClient.defaults.env = { fetch: transport.fetch }
   setRuntimeApiBaseUrl('')
   setLocale('zh-CN')

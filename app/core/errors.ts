@@ -1,4 +1,4 @@
-import axios from 'axios'
+import { isHttpError } from './jsonHttp'
 import { translateMessage } from '../i18n'
 import type { MessageKey } from '../i18n'
 
@@ -13,7 +13,7 @@ import type { MessageKey } from '../i18n'
  * error of the API client (its reply's body is read) or a reply body itself.
  */
 export function detailOf(source: unknown): string {
-  const body = axios.isAxiosError(source) ? source.response?.data : source
+  const body = isHttpError(source) ? source.response?.data : source
   if (!body || typeof body !== 'object') return ''
   const detail = (body as { detail?: unknown }).detail
   if (typeof detail === 'string') return detail.trim() ? detail : ''
@@ -62,7 +62,7 @@ export function transportMessageOf(error: unknown): string {
  * keys), which never goes to the console.
  */
 export function loggableError(error: unknown): Error {
-  if (!axios.isAxiosError(error)) {
+  if (!isHttpError(error)) {
     return error instanceof Error ? error : new Error(transportMessageOf(error) || String(error))
   }
   const shown = new Error(error.message) as Error & { code?: string; status?: number; detail?: string }

@@ -1,5 +1,5 @@
-import axios from 'axios'
-import type { AxiosError } from 'axios'
+import { createJsonHttpClient } from './jsonHttp'
+import type { HttpError } from './jsonHttp'
 import { getRuntimeApiBaseUrl } from './runtimeSettings'
 
 /**
@@ -7,10 +7,7 @@ import { getRuntimeApiBaseUrl } from './runtimeSettings'
  * time-out, and the runtime base address taken afresh for every request. Screens never use
  * it directly; they call the operations of the API client.
  */
-const apiHttpClient = axios.create({
-  headers: { 'Content-Type': 'application/json' },
-  timeout: 0,
-})
+const apiHttpClient = createJsonHttpClient({ headers: { 'Content-Type': 'application/json' } })
 
 apiHttpClient.interceptors.request.use((config) => {
   config.baseURL = getRuntimeApiBaseUrl()
@@ -23,7 +20,7 @@ apiHttpClient.interceptors.response.use(
     console.log('收到响应:', response.status, response.config.url)
     return response
   },
-  (error: AxiosError) => {
+  (error: HttpError) => {
     const status = error?.response?.status
     if (status === undefined) console.error('响应错误:', error?.message)
     else console.error('响应错误:', status, error?.message)

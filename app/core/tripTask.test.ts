@@ -641,7 +641,9 @@ describe('default transports', () => {
         }
       },
     )
-    const post = vi.spyOn(apiHttpClient, 'post').mockResolvedValue({ data: TASK })
+    const post = vi
+      .spyOn(apiHttpClient, 'post')
+      .mockResolvedValue({ data: TASK } as Awaited<ReturnType<typeof apiHttpClient.post>>)
     const get = vi.spyOn(apiHttpClient, 'get').mockRejectedValue(new Error('Request failed with status code 502'))
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const outcome = generateTripPlan(REQUEST).catch((e: Error) => e.message)

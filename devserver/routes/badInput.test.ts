@@ -18,6 +18,7 @@ const BODY_ROUTES: Array<{ method: 'POST' | 'PUT'; url: string; as?: 'admin' | '
   { method: 'POST', url: '/api/comments' },
   { method: 'POST', url: '/api/chat/ask' },
   { method: 'POST', url: '/api/translate' },
+  { method: 'POST', url: '/api/translate/batch' },
 ]
 
 const MALFORMED: Array<[string, string]> = [

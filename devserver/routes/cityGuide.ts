@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib'
 import type { StandInRoutes } from '../state'
+import { JSON_OBJECT_BODY } from '../errors'
 
 /**
  * What the city-guide pages call: the tile proxy (placeholder tiles stamped with their address;
@@ -341,7 +342,7 @@ export const cityGuideRoutes: StandInRoutes = async (server) => {
     return transitAnswer(start, end)
   })
 
-  server.post('/api/translate/batch', async (request, reply) => {
+  server.post('/api/translate/batch', JSON_OBJECT_BODY, async (request, reply) => {
     const body = request.body as { texts?: unknown; target?: unknown } | null
     const texts = body?.texts
     if (!Array.isArray(texts) || texts.length > 100 || texts.some((t) => typeof t !== 'string' || t.length > 1000))

@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { standInForTests } from '../testing'
 import { byteRange, inMark } from './home'
+import { heroSizeFor } from '../heroImages'
+import sharp from 'sharp'
 
 let stand: Awaited<ReturnType<typeof standInForTests>>
 
@@ -11,19 +13,70 @@ beforeAll(async () => {
 afterAll(() => stand.server.close())
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47]
+const PHONE = {
+  accept: 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8',
+  'sec-ch-viewport-width': '412',
+  'sec-ch-viewport-height': '823',
+  'sec-ch-dpr': '1.75',
+}
 
 describe('home page media', () => {
-  it('lists hero images that all answer as marked placeholder pictures', async () => {
+  // real drawing and encoding: more than the default five seconds on a busy machine
+  it('lists hero images that all answer as marked placeholder pictures', { timeout: 30_000 }, async () => {
     const list = (await stand.server.inject({ url: '/api/hero-top-images' })).json()
     expect(list).toMatchObject({ success: true, placeholder: true })
     expect(list.images.length).toBeGreaterThan(1)
     for (const address of [...list.images, '/hero-top/01.jpg?v=20260905-hero']) {
-      const image = await stand.server.inject({ url: address })
+      // as a phone's browser asks: WebP, drawn small and quickly
+      const image = await stand.server.inject({ url: address, headers: PHONE })
       expect(image.statusCode, address).toBe(200)
-      expect(image.headers['content-type']).toBe('image/png')
+      expect(image.headers['content-type']).toBe('image/webp')
       expect(image.headers['x-soravin-placeholder']).toBe('1')
-      expect([...image.rawPayload.subarray(0, 4)]).toEqual(PNG_SIGNATURE)
+      expect(image.rawPayload.subarray(8, 12).toString('latin1')).toBe('WEBP')
     }
+  })
+
+  it(
+    'draws a hero picture for the screen the hints describe, as WebP where the browser takes it',
+    { timeout: 30_000 },
+    async () => {
+      const image = await stand.server.inject({ url: '/hero-top/02.jpg?v=20260905-hero', headers: PHONE })
+      expect(image.statusCode).toBe(200)
+      expect(image.headers['content-type']).toBe('image/webp')
+      expect(image.headers['x-soravin-placeholder']).toBe('1')
+      expect(String(image.headers.vary)).toMatch(/Accept.*Sec-CH-Viewport-Width.*Sec-CH-DPR/)
+      const { format, width, height } = await sharp(image.rawPayload).metadata()
+      // 412 px by the hero's 362 px and the 120 px its background reaches below, at 1.75 device pixels each
+      expect({ format, width, height }).toEqual({ format: 'webp', width: 760, height: 880 })
+      expect(image.rawPayload.length).toBeLessThan(25 * 1024)
+      // no hints, no WebP: the full picture as PNG
+      const plain = await stand.server.inject({ url: '/hero-top/02.jpg', headers: { accept: 'image/png' } })
+      expect(plain.headers['content-type']).toBe('image/png')
+      expect([...plain.rawPayload.subarray(0, 4)]).toEqual(PNG_SIGNATURE)
+      expect(await sharp(plain.rawPayload).metadata()).toMatchObject({ width: 1600, height: 900 })
+    },
+  )
+
+  it.each([
+    [{}, { width: 1600, height: 900 }],
+    [
+      { 'sec-ch-viewport-width': '1350', 'sec-ch-viewport-height': '940', 'sec-ch-dpr': '1' },
+      { width: 1360, height: 560 },
+    ],
+    [
+      { 'sec-ch-viewport-width': '360', 'sec-ch-viewport-height': '500', 'sec-ch-dpr': '9' },
+      { width: 1080, height: 1200 },
+    ],
+    [
+      { 'sec-ch-viewport-width': 'wide', 'sec-ch-dpr': '2' },
+      { width: 1600, height: 900 },
+    ],
+    [
+      { 'sec-ch-viewport-width': '99999', 'sec-ch-viewport-height': '99999' },
+      { width: 2400, height: 600 },
+    ],
+  ])('hints %o give a %o picture', (headers, size) => {
+    expect(heroSizeFor(headers)).toEqual(size)
   })
 
   it.each(['/hero-top/99.jpg', '/hero-top/..%2Fsecret'])('%s is missing', async (url) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { encodePng } from '../png'
 import type { StandInRoutes } from '../state'
+import { acceptsWebp, CLIENT_HINTS, encodeWebp, heroSizeFor, rasterize } from '../heroImages'
 
 /**
  * The home page's media: the hero image list, generated hero pictures and the app's QR
@@ -107,7 +108,8 @@ function ridgeHeight(x: number, seed: number, amplitude: number): number {
   return amplitude * (a + b + c)
 }
 
-export function heroPicture(name: string, width = 1600, height = 900): Buffer | null {
+/** The colour at each point of the named hero picture drawn at the given size, or null. */
+export function heroPainter(name: string, width: number, height: number): ((x: number, y: number) => Rgb) | null {
   const scene = SCENES[name]
   if (!scene) return null
   const ridgeTops = scene.ridges.map((ridge) =>
@@ -118,8 +120,9 @@ export function heroPicture(name: string, width = 1600, height = 900): Buffer | 
   )
   const markScale = Math.max(2, Math.round(width / 400))
   const markLeft = width - markWidth(markScale) - markScale * 8
-  const markTop = height - markScale * 15
-  return encodePng(width, height, (x, y) => {
+  // top right: the picture's lower part lies under the page until the scroll effect lifts it
+  const markTop = markScale * 8
+  return (x, y) => {
     let colour: Rgb = mix(scene.skyTop, scene.skyHorizon, Math.min(1, (y / height) * 1.5))
     const dx = x / width - scene.sun.x
     const dy = (y / height - scene.sun.y) * (height / width)
@@ -139,7 +142,30 @@ export function heroPicture(name: string, width = 1600, height = 900): Buffer | 
     }
     if (inMark(x, y, markLeft, markTop, markScale)) colour = mix(colour, [255, 255, 255], 0.6)
     return colour
-  })
+  }
+}
+
+export function heroPicture(name: string, width = 1600, height = 900): Buffer | null {
+  const painter = heroPainter(name, width, height)
+  return painter ? encodePng(width, height, painter) : null
+}
+
+/** The hero picture for this request: at the size of the hero on its screen, WebP where accepted. */
+async function heroPictureFor(name: string, headers: Record<string, string | string[] | undefined>) {
+  const { width, height } = heroSizeFor(headers)
+  const webp = acceptsWebp(headers)
+  const key = `hero/${name}/${width}x${height}.${webp ? 'webp' : 'png'}`
+  let picture = pictures.get(key)
+  if (!picture) {
+    const painter = heroPainter(name, width, height)
+    if (!painter) return null
+    picture = webp
+      ? await encodeWebp(width, height, rasterize(width, height, painter))
+      : encodePng(width, height, painter)
+    if (pictures.size > 64) pictures.clear() // a few screen sizes at a time
+    pictures.set(key, picture)
+  }
+  return { picture, type: webp ? 'image/webp' : 'image/png' }
 }
 
 // ---------------------------------------------------------------- the app's QR image
@@ -229,13 +255,14 @@ export const homeRoutes: StandInRoutes = async (server) => {
   }))
 
   server.get<{ Params: { name: string } }>('/hero-top/:name', async (request, reply) => {
-    const picture = cached(`hero/${request.params.name}`, () => heroPicture(request.params.name))
-    if (!picture) return reply.callNotFound()
+    const hero = await heroPictureFor(request.params.name, request.headers)
+    if (!hero) return reply.callNotFound()
     return reply
-      .type('image/png')
+      .type(hero.type)
+      .header('Vary', `Accept, ${CLIENT_HINTS}`)
       .header(PLACEHOLDER_HEADER, '1')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(picture)
+      .send(hero.picture)
   })
 
   server.get('/promo-video.mp4', async (request, reply) => {

@@ -1,11 +1,9 @@
 /**
  * The travel tips' services: POST "/api/translate" {text, target} → {translated}, and the
- * embassy look-up's answers on POST "/api/chat/ask".
+ * embassy look-up's answer, which the assistant address "/api/chat/ask" gives for its prompt.
  *
- * Test-mode switches (POST "/__test/scenario", per test session):
+ * Test-mode switch (POST "/__test/scenario", per test session):
  * - translate: "500" — status 500 with a detail; "empty" — 200 {}; "slow" — the answer after 2 s.
- * - chat: "fail" — {success: false}; "500" — status 500 with a detail; "slow" — the answer after
- *   chatDelayMs (default 3000 ms).
  */
 import type { StandInRoutes } from '../state'
 import { JSON_OBJECT_BODY } from '../errors'
@@ -13,7 +11,6 @@ import { scenarioOf } from '../testControl'
 
 export const TRANSLATION_TARGETS = ['en', 'ja', 'ko', 'fr', 'de', 'es', 'ru', 'th', 'vi', 'ms', 'zh']
 export const MAX_TRANSLATION_TEXT = 2000
-const MAX_CHAT_MESSAGE = 2000
 const SLOW_TRANSLATION_MS = 2000
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -60,28 +57,5 @@ export const tipsRoutes: StandInRoutes = async (server) => {
     if (mode === '500') return reply.code(500).send({ detail: 'The translation service is unavailable' })
     if (mode === 'empty') return {}
     return { translated: `[${target}] ${text}` }
-  })
-
-  // The workspace chat serves this address too; where it is registered first, it answers.
-  if (server.hasRoute({ method: 'POST', url: '/api/chat/ask' })) return
-  server.post('/api/chat/ask', JSON_OBJECT_BODY, async (request, reply) => {
-    const body = request.body
-    const message = isRecord(body) ? body.message : undefined
-    if (typeof message !== 'string' || !message.trim() || message.length > MAX_CHAT_MESSAGE) {
-      return reply
-        .code(400)
-        .send({ detail: `message must be a non-empty text of at most ${MAX_CHAT_MESSAGE} characters` })
-    }
-    if (isRecord(body) && body.trip_plan !== undefined && !isRecord(body.trip_plan)) {
-      return reply.code(400).send({ detail: 'trip_plan must be an object' })
-    }
-    const mode = scenarioOf<string>(request, 'chat')
-    if (mode === 'slow') await sleep(scenarioOf<number>(request, 'chatDelayMs') ?? 3000)
-    if (mode === '500') return reply.code(500).send({ detail: 'The assistant is unavailable' })
-    if (mode === 'fail') return { success: false }
-    const answer =
-      embassyReply(message.trim()) ??
-      '[Stand-in answer] Ask about your trip in the workspace assistant for plan-specific advice.'
-    return { success: true, reply: answer }
   })
 }

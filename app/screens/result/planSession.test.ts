@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AxiosError } from 'axios'
-import type { AxiosResponse } from 'axios'
+import { HttpError } from '../../core/jsonHttp'
+import type { HttpResponse } from '../../core/jsonHttp'
 import type { TripPlan, TripTaskEvent } from '../../core/records'
 import { safeStorage } from '../../core/storage'
 import { noFacets } from './facets'
@@ -246,10 +246,15 @@ describe('revision', () => {
   it('shows the service detail of a refused revise request', async () => {
     const { session, deps, toasts } = await adopted([])
     vi.mocked(deps.reviseTrip).mockRejectedValue(
-      new AxiosError('Request failed with status code 400', '400', undefined, undefined, {
-        status: 400,
-        data: { detail: '指令过长' },
-      } as AxiosResponse),
+      new HttpError(
+        'Request failed with status code 400',
+        'ERR_BAD_REQUEST',
+        { method: 'post', url: '/', headers: {} },
+        {
+          status: 400,
+          data: { detail: '指令过长' },
+        } as HttpResponse,
+      ),
     )
     await session.revisePlan('x')
     expect(toasts.at(-1)).toBe('error:指令过长')

@@ -1,0 +1,25 @@
+import type { Component } from 'vue'
+
+export interface SelectChoice {
+  value: string | number
+  label: string
+}
+
+let kitSelect: Promise<Component> | undefined
+
+/** The control kit's select, loaded once for every deferred select of the page. */
+export function loadKitSelect(): Promise<Component> {
+  kitSelect ??= import('./KitSelect.vue').then(
+    (module) => module.default,
+    (error: unknown) => {
+      kitSelect = undefined // a later reach tries again
+      throw error
+    },
+  )
+  return kitSelect
+}
+
+/** The label shown for the value: the matching choice's, else nothing. */
+export function choiceLabel(options: readonly SelectChoice[], value: SelectChoice['value']): string {
+  return options.find((option) => option.value === value)?.label ?? ''
+}

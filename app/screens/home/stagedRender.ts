@@ -1,0 +1,30 @@
+import { onBeforeUnmount, onMounted, ref } from 'vue'
+import type { Ref } from 'vue'
+
+/**
+ * Splits a screen's first render into stages, one per task: stage 0 renders with the screen,
+ * each later stage after the browser has had the chance to paint what came before. So the
+ * start-up never holds the main thread for the whole screen at once. Not staged: everything
+ * renders at once.
+ */
+export function useStagedRender(stages: number, staged = true): Ref<number> {
+  const stage = ref(staged ? 0 : stages - 1)
+  let frame = 0
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const next = () => {
+    if (stage.value >= stages - 1) return
+    // a frame first (so that what is there gets painted), then a fresh task
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        stage.value++
+        next()
+      }, 0)
+    })
+  }
+  onMounted(next)
+  onBeforeUnmount(() => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  })
+  return stage
+}

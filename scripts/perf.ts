@@ -1,0 +1,232 @@
+// A performance run of "/": builds the app, serves it with the project's own server and runs
+// Lighthouse (mobile preset, performance only, system Chromium) several times, printing the
+// medians. With --against <git rev> it also builds that revision in a temporary git worktree,
+// serves it the same way (or with that revision's own server: --own-server), and interleaves
+// the runs of both (ABBA order, so that a machine busy for a while weighs on both alike),
+// printing both medians and the ratios.
+//   npm run perf -- [--against <rev>] [--own-server] [--runs 5] [--path /] [--details]
+// Ports: SORAVIN_PERF_PORT (default 18200) and the next one for the other revision.
+import { spawn, spawnSync } from 'node:child_process'
+import type { ChildProcess } from 'node:child_process'
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { parseArgs } from 'node:util'
+import lighthouse from 'lighthouse'
+import type { Result as LighthouseResult } from 'lighthouse'
+import * as chromeLauncher from 'chrome-launcher'
+import { chromiumPath } from './chromium'
+
+const { values: args } = parseArgs({
+  options: {
+    against: { type: 'string' },
+    runs: { type: 'string', default: '5' },
+    path: { type: 'string', default: '/' },
+    details: { type: 'boolean', default: false },
+    'own-server': { type: 'boolean', default: false },
+  },
+})
+const runs = Math.max(1, Number(args.runs) || 5)
+const basePort = Number(process.env.SORAVIN_PERF_PORT || 18200)
+const root = resolve('.')
+const work = mkdtempSync(join(tmpdir(), 'soravin-perf-'))
+
+interface Figures {
+  score: number
+  fcp: number
+  lcp: number
+  tbt: number
+  cls: number
+  scriptBytes: number
+  longTasks: Array<{ url: string; duration: number; startTime: number }>
+  lhr: LighthouseResult
+}
+
+interface Target {
+  label: string
+  tree: string
+  dist: string
+  port: number
+  server?: ChildProcess
+  figures: Figures[]
+}
+
+function run(command: string, argv: string[], cwd: string): void {
+  const result = spawnSync(command, argv, { cwd, stdio: ['ignore', 'inherit', 'inherit'] })
+  if (result.status !== 0) throw new Error(`${command} ${argv.join(' ')} failed in ${cwd}`)
+}
+
+function build(target: Target): void {
+  console.log(`Building ${target.label} …`)
+  run(
+    join(target.tree, 'node_modules/.bin/vite'),
+    ['build', '--outDir', target.dist, '--logLevel', 'error'],
+    target.tree,
+  )
+}
+
+/**
+ * A worktree of the revision in the temporary folder. With the same lockfile it shares this
+ * tree's installed packages; otherwise it gets a hard-linked copy of them, which npm then brings
+ * to the revision's lockfile from its cache (only the packages that differ are touched).
+ */
+function checkout(rev: string): string {
+  const tree = join(work, 'tree')
+  run('git', ['worktree', 'add', '--detach', '--quiet', tree, rev], root)
+  const lock = (folder: string) => readFileSync(join(folder, 'package-lock.json'), 'utf8')
+  if (lock(tree) === lock(root)) {
+    symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'), 'dir')
+    return tree
+  }
+  console.log(`Installing the packages of ${rev} (hard-linked copy, npm cache) …`)
+  run('cp', ['-al', join(root, 'node_modules'), join(tree, 'node_modules')], root)
+  // npm rewrites this file in place: the copy must not share it with this tree
+  rmSync(join(tree, 'node_modules', '.package-lock.json'), { force: true })
+  run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--loglevel', 'error'], tree)
+  return tree
+}
+
+async function startServer(target: Target): Promise<void> {
+  // by default every build is served by this tree's server, so that the runs compare the app;
+  // --own-server serves the other revision with its own server (as its "npm start" did)
+  const serverTree = args['own-server'] ? target.tree : root
+  target.server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: serverTree,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      SORAVIN_PORT: String(target.port),
+      SORAVIN_SECOND_PORT: '0',
+      SORAVIN_TEST_MODE: '',
+      SORAVIN_DIST_DIR: target.dist,
+    },
+  })
+  const deadline = Date.now() + 30_000
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${target.port}/health`)).ok) return
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 200))
+  }
+  throw new Error(`The server of ${target.label} did not start on port ${target.port}`)
+}
+
+async function measure(target: Target): Promise<Figures> {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-extensions'],
+  })
+  try {
+    const result = await lighthouse(`http://127.0.0.1:${target.port}${args.path}`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    })
+    if (!result) throw new Error('Lighthouse gave no result')
+    const lhr = result.lhr
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`)
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN
+    const summary = (lhr.audits['resource-summary']?.details as { items?: Array<Record<string, unknown>> })?.items ?? []
+    const scriptRow = summary.find((row) => row.resourceType === 'script')
+    const longTasks =
+      ((lhr.audits['long-tasks']?.details as { items?: Figures['longTasks'] })?.items ?? []).map((t) => ({
+        url: t.url,
+        duration: t.duration,
+        startTime: t.startTime,
+      })) ?? []
+    return {
+      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+      scriptBytes: Number(scriptRow?.transferSize ?? Number.NaN),
+      longTasks,
+      lhr,
+    }
+  } finally {
+    chrome.kill()
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2
+}
+
+const FIGURES = [
+  { key: 'score', title: 'score', show: (v: number) => v.toFixed(0) },
+  { key: 'fcp', title: 'FCP', show: (v: number) => `${(v / 1000).toFixed(2)} s` },
+  { key: 'lcp', title: 'LCP', show: (v: number) => `${(v / 1000).toFixed(2)} s` },
+  { key: 'tbt', title: 'TBT', show: (v: number) => `${v.toFixed(0)} ms` },
+  { key: 'cls', title: 'CLS', show: (v: number) => v.toFixed(3) },
+  { key: 'scriptBytes', title: 'script', show: (v: number) => `${(v / 1024).toFixed(1)} KB` },
+] as const
+
+function printDetails(target: Target): void {
+  const lhr = target.figures[Math.floor(target.figures.length / 2)]!.lhr
+  console.log(`\n${target.label}: long tasks (one run)`)
+  for (const task of target.figures.flatMap((f) => f.longTasks).slice(0, 12))
+    console.log(`  ${task.duration.toFixed(0).padStart(5)} ms at ${task.startTime.toFixed(0)} ms  ${task.url}`)
+  for (const id of ['mainthread-work-breakdown', 'bootup-time']) {
+    const items = (lhr.audits[id]?.details as { items?: Array<Record<string, unknown>> })?.items ?? []
+    console.log(`${target.label}: ${lhr.audits[id]?.title}`)
+    for (const item of items.slice(0, 8)) console.log(`  ${JSON.stringify(item)}`)
+  }
+}
+
+async function main() {
+  const current: Target = {
+    label: 'this tree',
+    tree: root,
+    dist: join(work, 'dist-current'),
+    port: basePort,
+    figures: [],
+  }
+  const targets = [current]
+  if (args.against) {
+    const tree = checkout(args.against)
+    const short = spawnSync('git', ['rev-parse', '--short', args.against], {
+      cwd: root,
+      encoding: 'utf8',
+    }).stdout.trim()
+    targets.push({ label: short, tree, dist: join(work, 'dist-against'), port: basePort + 1, figures: [] })
+  }
+  try {
+    for (const target of targets) build(target)
+    for (const target of targets) await startServer(target)
+    for (let round = 0; round < runs; round++) {
+      const order = round % 2 === 0 ? targets : [...targets].reverse()
+      for (const target of order) {
+        const figures = await measure(target)
+        target.figures.push(figures)
+        console.log(
+          `run ${round + 1}/${runs} ${target.label.padEnd(10)} ` +
+            FIGURES.map((f) => `${f.title} ${f.show(figures[f.key])}`).join('  '),
+        )
+      }
+    }
+  } finally {
+    for (const target of targets) target.server?.kill('SIGTERM')
+    if (targets.length > 1) spawnSync('git', ['worktree', 'remove', '--force', targets[1]!.tree], { cwd: root })
+  }
+
+  console.log(`\nMedians of ${runs} runs of ${args.path} (Lighthouse mobile preset, performance only):`)
+  const header = ['', ...targets.map((t) => t.label), ...(targets.length > 1 ? ['ratio'] : [])]
+  console.log(header.map((h) => h.padStart(12)).join(''))
+  for (const f of FIGURES) {
+    const medians = targets.map((t) => median(t.figures.map((x) => x[f.key])))
+    const cells = [f.title, ...medians.map((m) => f.show(m))]
+    if (medians.length > 1) cells.push(medians[1] === 0 ? '—' : (medians[0]! / medians[1]!).toFixed(2))
+    console.log(cells.map((c) => c.padStart(12)).join(''))
+  }
+  if (args.details) for (const target of targets) printDetails(target)
+  rmSync(work, { recursive: true, force: true })
+}
+
+if (!existsSync(join(root, 'package.json'))) throw new Error('Run from the project folder')
+await main()
