@@ -140,6 +140,8 @@ test.describe('Google map', () => {
       body: { data: { google_maps_api_key: 'served-key' } },
     })
     await openStoredPlan(page, plan(), { locale: 'en-US' })
+    await page.locator('.result-tab[data-tab="map"]').waitFor()
+    await page.waitForLoadState('networkidle')
     await openTab(page, 'map')
     await expect(page.locator('.fake-gmarker')).toHaveCount(5)
     expect((await callsOf(page, 'setOptions'))[0]!.options).toMatchObject({ key: 'served-key' })
