@@ -79,8 +79,9 @@ test.describe('e-mail sign-in and sign-up', () => {
     await submit.click()
     await expect(error).toHaveText('两次输入的密码不一致')
 
-    // Enter in a field does not submit.
+    // Enter on the form that fails a check shows the same message and sends nothing
     await page.getByLabel('确认密码').press('Enter')
+    await expect(error).toHaveText('两次输入的密码不一致')
     expect(await standIn.log('/api/auth')).toEqual([])
   })
 
@@ -114,6 +115,23 @@ test.describe('e-mail sign-in and sign-up', () => {
     expect(await requestBodies(standIn, '/api/auth/login')).toEqual([
       { email: 'someone@example.com', password: 'secret1', name: '' },
     ])
+  })
+
+  test('Enter in the password field signs in once, also with a click and a second Enter on the way', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({ path: '/api/auth/login', delayMs: 600, times: 1, body: { token: 'tk-2', user: {} } })
+    await page.goto('/#/auth')
+    await page.getByLabel('邮箱').fill('someone@example.com')
+    const password = page.getByRole('textbox', { name: '密码', exact: true })
+    await password.fill('secret1')
+    await password.press('Enter')
+    await password.press('Enter')
+    await page.locator('.auth-submit').click({ force: true })
+    await expect(page).toHaveURL(`${ORIGIN}/#/`)
+    expect(await storedSession(page)).toBe('{"token":"tk-2","user":{}}')
+    expect(await requestBodies(standIn, '/api/auth/login')).toHaveLength(1)
   })
 
   const refusals = [

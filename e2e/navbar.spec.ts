@@ -104,6 +104,48 @@ test.describe('navigation bar', () => {
     await expect(page.locator('.nav-bar__menu')).toHaveCount(0)
   })
 
+  test('the city menu by keyboard and pointer: Escape, outside click, arrows and Tab', async ({ page }) => {
+    await startIn(page, 'en-US')
+    const toggle = page.getByRole('button', { name: /CityGuides/ })
+    const menu = page.locator('.nav-bar__menu')
+    const focusedCity = () => page.evaluate(() => document.activeElement?.getAttribute('data-city'))
+
+    // Escape from the toggle and from inside the menu closes it back to its button
+    await toggle.focus()
+    await page.keyboard.press('Enter')
+    await expect(menu).toBeVisible()
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true')
+    await page.keyboard.press('ArrowDown')
+    expect(await focusedCity()).toBe('北京')
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowDown')
+    expect(await focusedCity()).toBe('西安')
+    await page.keyboard.press('ArrowUp')
+    expect(await focusedCity()).toBe('上海')
+    await page.keyboard.press('End')
+    expect(await focusedCity()).toBe('南京')
+    await page.keyboard.press('ArrowDown')
+    expect(await focusedCity()).toBe('北京')
+    await page.keyboard.press('Escape')
+    await expect(menu).toHaveCount(0)
+    await expect(toggle).toBeFocused()
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false')
+
+    // a click elsewhere closes it
+    await toggle.click()
+    await expect(menu).toBeVisible()
+    await page.locator('.trip-form').click({ position: { x: 5, y: 5 } })
+    await expect(menu).toHaveCount(0)
+
+    // Tab past the last city leaves it closed
+    await toggle.click()
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('End')
+    await page.keyboard.press('Tab')
+    await expect(menu).toHaveCount(0)
+    await expect(page).toHaveURL(/\/#\/$|\/$/)
+  })
+
   test('city guides open by full page load, other cities in the app', async ({ page }) => {
     await startIn(page, 'zh-CN')
     await page.getByRole('button', { name: /CityGuides/ }).click()

@@ -3,12 +3,12 @@ import type { LocaleCode } from './locales'
 import type { LocaleMessages, MessageValue } from './types'
 
 // Every table is part of the first load: the app needs them at start-up.
-const tables = import.meta.glob<{ default: LocaleMessages }>('./messages/*.ts', { eager: true })
+const tables = import.meta.glob<LocaleMessages>('./messages/*.ts', { eager: true, import: 'default' })
 
 function tableOf(code: LocaleCode): LocaleMessages {
   const table = tables[`./messages/${code}.ts`]
   if (!table) throw new Error(`no message table for ${code}`)
-  return table.default
+  return table
 }
 
 /** The message table of every supported locale, in the order of SUPPORTED_LOCALES. */

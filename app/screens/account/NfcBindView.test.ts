@@ -36,7 +36,7 @@ describe('card binding screen', () => {
     expect(pending.map((entry) => entry.path)).toEqual(['/api/nfc/cards'])
 
     await view.find('input').setValue('NEWCARD1')
-    await view.find('button.nfc-bind').trigger('click')
+    await view.find('form').trigger('submit')
     await flushPromises()
     pending[1]!.release({ ok: true })
     await flushPromises()
