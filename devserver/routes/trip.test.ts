@@ -165,6 +165,10 @@ describe('trip planning endpoints', () => {
 
   it('keeps a task running for ever, or fails it, by scenario', async () => {
     const forever = await submit(body(), await scenario({ tripTask: 'forever' }))
+    // the task reaches its planning stage within moments, also on a busy machine, and stays there
+    for (let i = 0; i < 100 && (await status(forever.task_id)).event.stage !== 'planning'; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    }
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect((await status(forever.task_id)).event).toMatchObject({
       status: 'processing',
