@@ -63,6 +63,18 @@ const REPEATS: Record<string, readonly string[]> = {
 
 /** Keys per table: 28, less a missing third step or tip. */
 const KEY_COUNTS: Record<string, number> = {
+  kouweixia: 28,
+  tangyoubaba: 28,
+  zhouheiya: 28,
+  'lianou-paigu': 28,
+  laoyoumian: 28,
+  ningmengya: 28,
+  xianhuabing: 28,
+  'xinjiang-kaobaozi': 28,
+  bazirou: 28,
+  'dezhou-paji': 28,
+  'henan-huimian': 28,
+  guantangbao: 28,
   babaomeigui: 28,
   goubuli: 27,
   guobaorou: 27,

@@ -211,6 +211,18 @@ export const INTRO_FORMS: Readonly<
   xiangyoushanhu: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
   tangcusuxiaopai: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
   xiaohuntun: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  kouweixia: { zh: [204, 321], paragraphs: 2 },
+  tangyoubaba: { zh: [204, 321], paragraphs: 2 },
+  zhouheiya: { zh: [204, 321], paragraphs: 2 },
+  'lianou-paigu': { zh: [204, 321], paragraphs: 2 },
+  laoyoumian: { zh: [204, 321], paragraphs: 1 },
+  ningmengya: { zh: [204, 321], paragraphs: 1 },
+  xianhuabing: { zh: [204, 321], paragraphs: 1 },
+  'xinjiang-kaobaozi': { zh: [204, 321], paragraphs: 2 },
+  bazirou: { zh: [204, 321], paragraphs: 2 },
+  'dezhou-paji': { zh: [204, 321], paragraphs: 2 },
+  'henan-huimian': { zh: [204, 321], paragraphs: 2 },
+  guantangbao: { zh: [204, 321], paragraphs: 2 },
 }
 
 export function shapeOf(entry: DishEntry): EntryShape {
