@@ -63,6 +63,20 @@ const REPEATS: Record<string, readonly string[]> = {
 
 /** Keys per table: 28, less a missing third step or tip. */
 const KEY_COUNTS: Record<string, number> = {
+  'xiehuang-tangbao': 28,
+  pianerchuan: 28,
+  'zhejiang-maomianer': 28,
+  fotiaoqiang: 28,
+  tushandong: 28,
+  'lanzhou-niuroumian': 28,
+  niangpi: 28,
+  jiangshuimian: 28,
+  'qinghai-gamianpian': 28,
+  'qinghai-suannai': 28,
+  haozimian: 28,
+  'ningxia-yangza': 28,
+  'xizang-suyoucha': 28,
+  zanba: 28,
   kouweixia: 28,
   tangyoubaba: 28,
   zhouheiya: 28,

@@ -223,6 +223,20 @@ export const INTRO_FORMS: Readonly<
   'dezhou-paji': { zh: [204, 321], paragraphs: 2 },
   'henan-huimian': { zh: [204, 321], paragraphs: 2 },
   guantangbao: { zh: [204, 321], paragraphs: 2 },
+  'xiehuang-tangbao': { zh: [202, 335], paragraphs: 1 },
+  pianerchuan: { zh: [202, 335], paragraphs: 1 },
+  'zhejiang-maomianer': { zh: [202, 335], paragraphs: 1 },
+  fotiaoqiang: { zh: [202, 335], paragraphs: 2 },
+  tushandong: { zh: [202, 335], paragraphs: 2 },
+  'lanzhou-niuroumian': { zh: [202, 335], paragraphs: 2 },
+  niangpi: { zh: [202, 335], paragraphs: 2 },
+  jiangshuimian: { zh: [202, 335], paragraphs: 2 },
+  'qinghai-gamianpian': { zh: [202, 335], paragraphs: 2 },
+  'qinghai-suannai': { zh: [202, 335], paragraphs: 2 },
+  haozimian: { zh: [202, 335], paragraphs: 2 },
+  'ningxia-yangza': { zh: [202, 335], paragraphs: 2 },
+  'xizang-suyoucha': { zh: [202, 335], paragraphs: 2 },
+  zanba: { zh: [202, 335], paragraphs: 2 },
 }
 
 export function shapeOf(entry: DishEntry): EntryShape {
