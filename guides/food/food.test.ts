@@ -63,6 +63,19 @@ const REPEATS: Record<string, readonly string[]> = {
 
 /** Keys per table: 28, less a missing third step or tip. */
 const KEY_COUNTS: Record<string, number> = {
+  'shanxi-daoxiaomian': 28,
+  guoyourou: 28,
+  'pingyao-niurou': 28,
+  'youmian-kaolaolao': 28,
+  'luru-huoshao': 28,
+  'qizi-shaobing': 28,
+  tolvane: 28,
+  'neimeng-shoubarou': 28,
+  'menggu-naicha': 28,
+  'neimeng-kaoquanyang': 28,
+  'laobian-jiaozi': 28,
+  kaolengmian: 28,
+  'shenyang-jijia': 28,
   'xiehuang-tangbao': 28,
   pianerchuan: 28,
   'zhejiang-maomianer': 28,
