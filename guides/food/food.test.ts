@@ -63,6 +63,20 @@ const REPEATS: Record<string, readonly string[]> = {
 
 /** Keys per table: 28, less a missing third step or tip. */
 const KEY_COUNTS: Record<string, number> = {
+  'nanchang-banfen': 28,
+  'guizhou-suantangyu': 28,
+  changwangmian: 28,
+  siwawa: 28,
+  'lianai-doufu': 28,
+  'chaoxian-lengmian': 28,
+  liurouduan: 28,
+  'haerbin-hongchang': 28,
+  shazhucai: 28,
+  chouguiyu: 28,
+  'anhui-maodoufu': 28,
+  'huangshan-shaobing': 28,
+  'jiangxi-waguan': 28,
+  'lihao-larou': 28,
   'shanxi-daoxiaomian': 28,
   guoyourou: 28,
   'pingyao-niurou': 28,

@@ -380,6 +380,20 @@ export const INTRO_FORMS: Readonly<
   'laobian-jiaozi': { zh: [242, 290], paragraphs: 2 },
   kaolengmian: { zh: [242, 290], paragraphs: 2 },
   'shenyang-jijia': { zh: [242, 290], paragraphs: 2 },
+  'chaoxian-lengmian': { zh: [203, 293], paragraphs: 2 },
+  liurouduan: { zh: [203, 293], paragraphs: 2 },
+  'haerbin-hongchang': { zh: [203, 293], paragraphs: 2 },
+  shazhucai: { zh: [203, 293], paragraphs: 2 },
+  chouguiyu: { zh: [203, 293], paragraphs: 2 },
+  'anhui-maodoufu': { zh: [203, 293], paragraphs: 2 },
+  'huangshan-shaobing': { zh: [203, 293], paragraphs: 2 },
+  'jiangxi-waguan': { zh: [203, 293], paragraphs: 2 },
+  'lihao-larou': { zh: [203, 293], paragraphs: 2 },
+  'nanchang-banfen': { zh: [273, 335], paragraphs: 1 },
+  'guizhou-suantangyu': { zh: [273, 335], paragraphs: 1 },
+  changwangmian: { zh: [273, 335], paragraphs: 1 },
+  siwawa: { zh: [273, 335], paragraphs: 1 },
+  'lianai-doufu': { zh: [273, 335], paragraphs: 1 },
 }
 
 export function shapeOf(entry: DishEntry): EntryShape {
