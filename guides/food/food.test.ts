@@ -63,6 +63,18 @@ const REPEATS: Record<string, readonly string[]> = {
 
 /** Keys per table: 28, less a missing third step or tip. */
 const KEY_COUNTS: Record<string, number> = {
+  kezaijian: 28,
+  'taiwan-luroufan': 28,
+  'taiwan-niuroumian': 28,
+  fenglisu: 28,
+  'gangshi-naicha': 28,
+  boluoyou: 28,
+  'hk-yuntunmian': 28,
+  'macao-dantai': 28,
+  'macao-zhubaobao': 28,
+  wenchangji: 28,
+  hainanfen: 28,
+  qingbuliang: 28,
   'nanchang-banfen': 28,
   'guizhou-suantangyu': 28,
   changwangmian: 28,

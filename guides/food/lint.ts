@@ -394,6 +394,18 @@ export const INTRO_FORMS: Readonly<
   changwangmian: { zh: [273, 335], paragraphs: 1 },
   siwawa: { zh: [273, 335], paragraphs: 1 },
   'lianai-doufu': { zh: [273, 335], paragraphs: 1 },
+  wenchangji: { zh: [282, 304], paragraphs: 1 },
+  hainanfen: { zh: [282, 304], paragraphs: 1 },
+  qingbuliang: { zh: [282, 304], paragraphs: 1 },
+  kezaijian: { zh: [202, 280], paragraphs: 2 },
+  'taiwan-luroufan': { zh: [202, 280], paragraphs: 2 },
+  'taiwan-niuroumian': { zh: [202, 280], paragraphs: 2 },
+  fenglisu: { zh: [202, 280], paragraphs: 2 },
+  'gangshi-naicha': { zh: [202, 280], paragraphs: 2 },
+  boluoyou: { zh: [202, 280], paragraphs: 2 },
+  'hk-yuntunmian': { zh: [202, 280], paragraphs: 2 },
+  'macao-dantai': { zh: [202, 280], paragraphs: 2 },
+  'macao-zhubaobao': { zh: [202, 280], paragraphs: 2 },
 }
 
 export function shapeOf(entry: DishEntry): EntryShape {
