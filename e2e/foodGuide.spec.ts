@@ -340,30 +340,36 @@ test.describe('food index', () => {
     expect(seen.problems).toEqual([])
   })
 
-  test('every card opens its dish page, which requests only itself and its photos', async ({ page }) => {
-    await page.goto('/food_index.html')
-    const links = await page.locator('a.dish').evaluateAll((cards) => cards.map((a) => a.getAttribute('href')!))
-    for (const link of links) {
-      const seen = watch(page)
-      const response = await page.goto(`/${link}`)
-      expect(response?.status(), link).toBe(200)
-      await expect(page, link).toHaveTitle(/^.+ · 美食攻略 · dade$/)
-      // the first photo is in view, so it is fetched at once
-      await expect
-        .poll(() => page.evaluate(() => [...document.querySelectorAll('img')].every((img) => img.complete)))
-        .toBe(true)
-      const slug = link.slice(5, -5)
-      const slides = await page.locator('.gallery .slide').count()
-      if (slides) await expect(page.locator('#gcnt'), link).toHaveText(`1/${slides}`)
-      else await expect(page.locator('#gcnt')).toHaveCount(0)
-      const own = seen.requests.filter((url) => url !== `/${link}` && !url.startsWith(`/food_imgs/${slug}/`))
-      expect(own, link).toEqual([])
-      expect(seen.problems, link).toEqual([])
-      page.removeAllListeners('request')
-      page.removeAllListeners('console')
-      page.removeAllListeners('pageerror')
-    }
-  })
+  // forty cards a test, so that the cards share the workers and each test stays short
+  for (const first of [0, 40, 80, 120]) {
+    test(`every card opens its dish page, which requests only itself and its photos (cards ${first + 1}-${first + 40})`, async ({
+      page,
+    }) => {
+      await page.goto('/food_index.html')
+      const links = await page.locator('a.dish').evaluateAll((cards) => cards.map((a) => a.getAttribute('href')!))
+      expect(links.length).toBeLessThanOrEqual(160)
+      for (const link of links.slice(first, first + 40)) {
+        const seen = watch(page)
+        const response = await page.goto(`/${link}`)
+        expect(response?.status(), link).toBe(200)
+        await expect(page, link).toHaveTitle(/^.+ · 美食攻略 · dade$/)
+        // the first photo is in view, so it is fetched at once
+        await expect
+          .poll(() => page.evaluate(() => [...document.querySelectorAll('img')].every((img) => img.complete)))
+          .toBe(true)
+        const slug = link.slice(5, -5)
+        const slides = await page.locator('.gallery .slide').count()
+        if (slides) await expect(page.locator('#gcnt'), link).toHaveText(`1/${slides}`)
+        else await expect(page.locator('#gcnt')).toHaveCount(0)
+        const own = seen.requests.filter((url) => url !== `/${link}` && !url.startsWith(`/food_imgs/${slug}/`))
+        expect(own, link).toEqual([])
+        expect(seen.problems, link).toEqual([])
+        page.removeAllListeners('request')
+        page.removeAllListeners('console')
+        page.removeAllListeners('pageerror')
+      }
+    })
+  }
 })
 
 test.describe('bilingual dishes', () => {
