@@ -85,6 +85,81 @@ const CATEGORY_COUNTS: Record<string, readonly [number, number]> = {
   名菜: [1, 0],
 }
 
+/**
+ * The given cells of every Chinese-only dish, copied from the catalogue's tables: emoji, name, region,
+ * category, price badge range, the two shop amounts (null where the amounts are ours to choose) and
+ * the intro's paragraph count.
+ */
+const CHINESE_GIVEN: Record<string, readonly [string, string, string, string, string, string | null, number]> = {
+  kouweixia: ['🦐', '口味虾', '湖南', '小吃', '60-120', null, 2],
+  tangyoubaba: ['🍡', '糖油粑粑', '湖南', '点心', '10-20', null, 2],
+  zhouheiya: ['🍗', '鸭脖', '湖北', '卤味', '25-60', '29 33', 2],
+  'lianou-paigu': ['🍲', '莲藕排骨汤', '湖北', '汤', '30-60', null, 2],
+  laoyoumian: ['🍜', '老友面', '广西', '粉面', '10-20', null, 1],
+  ningmengya: ['🍗', '柠檬鸭', '广西', '家常菜', '50-80', null, 1],
+  xianhuabing: ['🌸', '鲜花饼', '云南', '点心', '20-50', null, 1],
+  'xinjiang-kaobaozi': ['🥟', '烤包子', '新疆', '小吃', '10-25', '3-5/个 4/个', 2],
+  'xinjiang-nang': ['🫓', '馕', '新疆', '主食', '5-15', '15-20 12', 2],
+  bazirou: ['🍖', '把子肉', '山东', '卤味', '15-30', null, 2],
+  'dezhou-paji': ['🍗', '德州扒鸡', '山东', '卤味', '40-80', null, 2],
+  'henan-huimian': ['🍜', '烩面', '河南', '面食', '15-35', null, 2],
+  guantangbao: ['🥟', '灌汤包', '河南', '点心', '60-100', null, 2],
+  'xiehuang-tangbao': ['🥟', '蟹黄汤包', '江苏', '点心', '100-150', '100-150 120-180', 1],
+  pianerchuan: ['🍜', '片儿川', '浙江', '面食', '25-45', '25-45 30-50', 1],
+  'zhejiang-maomianer': ['🍲', '猫耳朵', '浙江', '面食', '30-60', '30-60 50-100', 1],
+  fotiaoqiang: ['🍲', '佛跳墙', '福建', '招牌菜', '388-788', '388-788 388-788', 2],
+  tushandong: ['🍢', '土笋冻', '福建', '小吃', '20-50', '20-50 20-50', 2],
+  'lanzhou-niuroumian': ['🍜', '兰州牛肉面', '甘肃', '面食', '16-25', '16 8', 2],
+  niangpi: ['🥗', '酿皮', '甘肃', '小吃', '10-18', '10-15 12-18', 2],
+  'gansu-shouzhua': ['🍖', '手抓羊肉', '甘肃', '硬菜', '80-130', '80-130 90-130/斤', 2],
+  jiangshuimian: ['🍜', '浆水面', '甘肃', '面食', '10-20', '8-15 15-25', 2],
+  'qinghai-gamianpian': ['🍜', '尕面片', '青海', '面食', '20-40', '20-40 70-100', 2],
+  'qinghai-suannai': ['🥛', '青海老酸奶', '青海', '饮品', '8-15', '10 8', 2],
+  haozimian: ['🍜', '蒿子面', '宁夏', '面食', '15-30', '15-30 15-30', 2],
+  'ningxia-yangza': ['🍲', '烩羊杂', '宁夏', '小吃', '20-35', '25-35 25-35', 2],
+  'xizang-suyoucha': ['🍵', '酥油茶', '西藏', '饮品', '8-20', '8-15 8', 2],
+  zanba: ['🥣', '糌粑', '西藏', '主食', '8-20', '8-20 10-25', 2],
+  'shanxi-daoxiaomian': ['🍜', '刀削面', '山西', '面食', '15-35', '15-25 20-30', 2],
+  guoyourou: ['🥨', '过油肉', '山西', '家常菜', '60-120', '60-120 80-150', 2],
+  'pingyao-niurou': ['🥩', '平遥牛肉', '山西', '卤味', '30-80', '40-80 30-60', 2],
+  'youmian-kaolaolao': ['🍲', '莜面栲栳栳', '山西', '主食', '30-60', '60-100 20-40', 2],
+  'luru-huoshao': ['🥪', '驴肉火烧', '河北', '小吃', '15-30', '15-30 15-30', 2],
+  'qizi-shaobing': ['🍪', '棋子烧饼', '河北', '点心', '20-40', '20-40 20-40', 2],
+  tolvane: ['🥟', 'Tolvane包子', '河北', '小吃', '20-40', '20-40 20-40', 2],
+  'neimeng-shoubarou': ['🍖', '手把肉', '内蒙古', '硬菜', '80-150', '80-150 80-140', 2],
+  'menggu-naicha': ['🥛', '蒙古奶茶', '内蒙古', '饮品', '20-50', '30-60 20-40', 2],
+  'neimeng-kaoquanyang': ['🐑', '烤全羊', '内蒙古', '硬菜', '150-300', '200-400 150-300', 2],
+  'laobian-jiaozi': ['🥟', '老边饺子', '辽宁', '小吃', '40-80', '40-80 40-80', 2],
+  kaolengmian: ['🍳', '烤冷面', '辽宁', '小吃', '8-15', '8-15 8-15', 2],
+  'shenyang-jijia': ['🍗', '沈阳鸡架', '辽宁', '小吃', '15-40', '15-25 20-40', 2],
+  'chaoxian-lengmian': ['🍜', '朝鲜冷面', '吉林', '面食', '20-50', '20-40 30-50', 2],
+  liurouduan: ['🍖', '溜肉段', '吉林', '家常菜', '35-70', '40-70 35-60', 2],
+  'haerbin-hongchang': ['🌭', '哈尔滨红肠', '黑龙江', '小吃', '40-80', '40-80 40-80', 2],
+  shazhucai: ['🍲', '杀猪菜', '黑龙江', '家常菜', '40-90', '60-90 40-60', 2],
+  chouguiyu: ['🐟', '臭鳜鱼', '安徽', '招牌菜', '80-150', '80-150 100-180', 2],
+  'anhui-maodoufu': ['🧈', '毛豆腐', '安徽', '小吃', '30-60', '30-60 30-60', 2],
+  'huangshan-shaobing': ['🍪', '黄山烧饼', '安徽', '点心', '20-50', '20-50 20-50', 2],
+  'jiangxi-waguan': ['🍲', '瓦罐汤', '江西', '汤', '15-40', '15-40 20-50', 2],
+  'nanchang-banfen': ['🍜', '南昌拌粉', '江西', '粉面', '10-20', '10-20 15-30', 1],
+  'lihao-larou': ['🥬', '藜蒿炒腊肉', '江西', '家常菜', '50-90', '50-90 60-100', 2],
+  'guizhou-suantangyu': ['🐟', '酸汤鱼', '贵州', '招牌菜', '60-120', '60-120 60-110', 1],
+  changwangmian: ['🍜', '肠旺面', '贵州', '面食', '15-30', '15-30 15-30', 1],
+  siwawa: ['🥬', '丝娃娃', '贵州', '小吃', '20-40', '20-40 30-50', 1],
+  'lianai-doufu': ['🧈', '恋爱豆腐果', '贵州', '小吃', '5-15', '5-15 5-15', 1],
+  wenchangji: ['🍗', '文昌鸡', '海南', '招牌菜', '60-120', '60-120 60-120', 1],
+  hainanfen: ['🍜', '海南粉', '海南', '粉面', '8-20', '8-20 8-20', 1],
+  qingbuliang: ['🥣', '清补凉', '海南', '甜品', '10-25', '10-25 10-25', 1],
+  kezaijian: ['🦪', '蚵仔煎', '台湾', '小吃', '30-60', '35-55 40-60', 2],
+  'taiwan-luroufan': ['🍚', '卤肉饭', '台湾', '主食', '20-40', '23-35 20-40', 2],
+  'taiwan-niuroumian': ['🍜', '台湾牛肉面', '台湾', '面食', '55-80', '55-70 50-65', 2],
+  fenglisu: ['🍍', '凤梨酥', '台湾', '点心', '40-90', '40-90 55-110', 2],
+  'gangshi-naicha': ['🥛', '港式奶茶', '香港', '饮品', '35-60', '35-60 40-70', 2],
+  boluoyou: ['🥐', '菠萝油', '香港', '点心', '15-30', '15-30 20-40', 2],
+  'hk-yuntunmian': ['🍜', '云吞面', '香港', '面食', '50-120', '60-120 45-70', 2],
+  'macao-dantai': ['🥧', '葡式蛋挞', '澳门', '点心', '20-40', '20-40 20-40', 2],
+  'macao-zhubaobao': ['🥪', '猪扒包', '澳门', '小吃', '40-70', '35-60 25-45', 2],
+}
+
 const count = (html: string, pattern: RegExp) => html.match(pattern)?.length ?? 0
 const tally = (entries: readonly DishEntry[], key: (entry: DishEntry) => string) => {
   const counts: Record<string, [number, number]> = {}
@@ -187,6 +262,41 @@ describe('food guide completeness', () => {
       expect(table.get('price')![1]).toBe(`Price: ${table.get('price')![0].replace(/^参考价格：/, '')}`)
       expect(table.get('tag_0')![1]).toBe(region ?? entry.region)
       expect(table.get('tag_1')![1]).toBe(category ?? entry.category)
+    }
+  })
+
+  it('every Chinese-only dish holds its given cells; chosen shop amounts lie in the badge and span it', () => {
+    const chinese = [...ENTRIES.values()].filter((entry) => entry.form === 'chinese')
+    expect(chinese.map((entry) => entry.slug).sort()).toEqual(Object.keys(CHINESE_GIVEN).sort())
+    for (const entry of chinese) {
+      if (entry.form !== 'chinese') continue
+      const [emoji, name, region, category, badge, shops, paragraphs] = CHINESE_GIVEN[entry.slug]!
+      const amounts = entry.shops.map((shop) => shop.price)
+      expect([
+        entry.slug,
+        entry.emoji,
+        entry.name,
+        entry.region,
+        entry.category,
+        entry.price,
+        entry.intro.length,
+      ]).toEqual([entry.slug, emoji, name, region, category, badge, paragraphs])
+      if (shops) {
+        expect([entry.slug, amounts.join(' ')]).toEqual([entry.slug, shops])
+        continue
+      }
+      const [low, high] = badge.split('-').map(Number)
+      const ranges = amounts.map((amount) => {
+        expect(amount, entry.slug).toMatch(/^\d+-\d+$/)
+        const [x, y] = amount.split('-').map(Number)
+        expect(x! < y! && x! >= low! && y! <= high!, `${entry.slug} ${amount}`).toBe(true)
+        return [x!, y!] as const
+      })
+      expect([entry.slug, Math.min(...ranges.map(([x]) => x)), Math.max(...ranges.map(([, y]) => y))]).toEqual([
+        entry.slug,
+        low,
+        high,
+      ])
     }
   })
 
