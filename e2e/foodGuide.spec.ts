@@ -340,28 +340,36 @@ test.describe('food index', () => {
     expect(seen.problems).toEqual([])
   })
 
-  test('every card opens its dish page, which requests only itself and its photos', async ({ page }) => {
-    await page.goto('/food_index.html')
-    const links = await page.locator('a.dish').evaluateAll((cards) => cards.map((a) => a.getAttribute('href')!))
-    for (const link of links) {
-      const seen = watch(page)
-      await page.goto(`/${link}`)
-      // the first photo is in view, so it is fetched at once
-      await expect
-        .poll(() => page.evaluate(() => [...document.querySelectorAll('img')].every((img) => img.complete)))
-        .toBe(true)
-      const slug = link.slice(5, -5)
-      const slides = await page.locator('.gallery .slide').count()
-      if (slides) await expect(page.locator('#gcnt'), link).toHaveText(`1/${slides}`)
-      else await expect(page.locator('#gcnt')).toHaveCount(0)
-      const own = seen.requests.filter((url) => url !== `/${link}` && !url.startsWith(`/food_imgs/${slug}/`))
-      expect(own, link).toEqual([])
-      expect(seen.problems, link).toEqual([])
-      page.removeAllListeners('request')
-      page.removeAllListeners('console')
-      page.removeAllListeners('pageerror')
-    }
-  })
+  // forty cards a test, so that the cards share the workers and each test stays short
+  for (const first of [0, 40, 80, 120]) {
+    test(`every card opens its dish page, which requests only itself and its photos (cards ${first + 1}-${first + 40})`, async ({
+      page,
+    }) => {
+      await page.goto('/food_index.html')
+      const links = await page.locator('a.dish').evaluateAll((cards) => cards.map((a) => a.getAttribute('href')!))
+      expect(links.length).toBeLessThanOrEqual(160)
+      for (const link of links.slice(first, first + 40)) {
+        const seen = watch(page)
+        const response = await page.goto(`/${link}`)
+        expect(response?.status(), link).toBe(200)
+        await expect(page, link).toHaveTitle(/^.+ · 美食攻略 · dade$/)
+        // the first photo is in view, so it is fetched at once
+        await expect
+          .poll(() => page.evaluate(() => [...document.querySelectorAll('img')].every((img) => img.complete)))
+          .toBe(true)
+        const slug = link.slice(5, -5)
+        const slides = await page.locator('.gallery .slide').count()
+        if (slides) await expect(page.locator('#gcnt'), link).toHaveText(`1/${slides}`)
+        else await expect(page.locator('#gcnt')).toHaveCount(0)
+        const own = seen.requests.filter((url) => url !== `/${link}` && !url.startsWith(`/food_imgs/${slug}/`))
+        expect(own, link).toEqual([])
+        expect(seen.problems, link).toEqual([])
+        page.removeAllListeners('request')
+        page.removeAllListeners('console')
+        page.removeAllListeners('pageerror')
+      }
+    })
+  }
 })
 
 test.describe('bilingual dishes', () => {
@@ -478,8 +486,149 @@ test.describe('bilingual dishes', () => {
   })
 })
 
+test.describe('Chinese-only dishes', () => {
+  test('guantangbao: a switch changes only the button, crumb, region tag, headings, price and footer', async ({
+    page,
+  }) => {
+    await page.goto('/food_guantangbao.html')
+    const texts = () =>
+      page.evaluate(() => [
+        document.getElementById('langBtn')!.textContent,
+        ...[...document.querySelectorAll('[data-i18n]')].map(
+          (e) => `${(e as HTMLElement).dataset.i18n}=${e.textContent}`,
+        ),
+      ])
+    const before = await texts()
+    expect(before).toContain('price=参考价格：人均 60-100 元')
+    await page.locator('#langBtn').click()
+    const after = await texts()
+    expect(after.filter((line, n) => line !== before[n])).toEqual([
+      '中文',
+      'crumb=Henan / 灌汤包',
+      'tag_0=Henan',
+      'h_history=History & Features',
+      'h_eat=How to Eat',
+      'h_shops=Where to Try',
+      'h_tips=Tips',
+      'price=Price: 人均 60-100 元',
+      'footer=Dodoru da Rizor · National Food Guide',
+    ])
+    expect(before.filter((line, n) => line !== after[n])).toContain('crumb=河南 / 灌汤包')
+    await expect(text(page, 'tag_1')).toHaveText('点心')
+    await expect(page).toHaveTitle('灌汤包 · 美食攻略 · dade')
+  })
+
+  const cases: Array<[slug: string, checks: Record<string, string | string[]>]> = [
+    ['zhouheiya', { tag_0: 'Hubei', tag_1: '卤味', '.shop .cost': ['29', '33'] }],
+    ['xinjiang-kaobaozi', { '.shop .cost': ['3-5/个', '4/个'] }],
+    ['lanzhou-niuroumian', { crumb: '甘肃 / 兰州牛肉面', tag_1: 'Noodles', '.shop .cost': ['16', '8'] }],
+    ['fotiaoqiang', { price: 'Price: 人均 388-788 元', '.shop .cost': ['388-788', '388-788'] }],
+    ['chaoxian-lengmian', { crumb: '吉林 / 朝鲜冷面', tag_0: '吉林', tag_1: 'Noodles', price: 'Price: 人均 20-50 元' }],
+    ['taiwan-niuroumian', { crumb: '台湾 / 台湾牛肉面', tag_1: 'Noodles', price: 'Price: 人均 55-80 元' }],
+  ]
+  test('English mode: region and category words, shop amounts and price badges', async ({ page }) => {
+    const seen = watch(page)
+    for (const [slug, checks] of cases) {
+      await page.goto(`/food_${slug}.html`)
+      await page.evaluate(() => localStorage.setItem('food-lang', 'zh'))
+      await page.reload()
+      const shops = checks['.shop .cost']
+      if (shops) await expect(page.locator('.shop .cost'), `${slug} zh`).toHaveText(shops)
+      await page.locator('#langBtn').click()
+      await expect(page.locator('#langBtn')).toHaveText('中文')
+      for (const [key, wanted] of Object.entries(checks)) {
+        const target = key.startsWith('.') ? page.locator(key) : text(page, key)
+        await expect(target, `${slug} ${key}`).toHaveText(wanted)
+      }
+    }
+    expect(seen.problems).toEqual([])
+  })
+
+  test('tolvane: the house name in title, heading, second line and crumb, in both modes', async ({ page }) => {
+    await page.goto('/food_tolvane.html')
+    for (const mode of ['zh', 'en']) {
+      await expect(page, mode).toHaveTitle('Tolvane包子 · 美食攻略 · dade')
+      await expect(page.locator('h1')).toHaveText('Tolvane包子')
+      await expect(page.locator('.en-name')).toHaveText('Tolvane包子')
+      await expect(text(page, 'crumb')).toHaveText('河北 / Tolvane包子')
+      await expect(page.locator('a.back')).toHaveText('🥟')
+      if (mode === 'zh') {
+        await screenshot(page, 'food-tolvane-zh-desktop')
+        await page.locator('#langBtn').click()
+        await expect(page.locator('#langBtn')).toHaveText('中文')
+      }
+    }
+    await page.setViewportSize({ width: 390, height: 844 })
+    await screenshot(page, 'food-tolvane-en-phone')
+  })
+
+  test('laoyoumian: the hero 🍜 leads back, the tile does nothing, and nothing moves', async ({ page }) => {
+    await pageClock(page)
+    await page.goto('/food_index.html')
+    await page.goto('/food_laoyoumian.html')
+    await expect(page.locator('.gallery.tile')).toHaveText('🍜')
+    await expect(page.locator('.gallery .slide, .gallery .arrow, .gallery .dot, #gcnt')).toHaveCount(0)
+    const before = await page.locator('main').innerHTML()
+    await page.clock.runFor(10_000)
+    expect(await page.locator('main').innerHTML()).toBe(before)
+    await page.locator('.gallery.tile').click()
+    await expect(page).toHaveURL(/food_laoyoumian\.html$/)
+    await expect(page.locator('a.back')).toHaveText('🍜')
+    await page.locator('a.back').click()
+    await expect(page).toHaveURL(/food_index\.html$/)
+  })
+
+  test('index: the Chinese-only groups and cards in order, in both modes', async ({ page }) => {
+    await page.goto('/food_index.html')
+    const group = (region: string) => page.locator('section').filter({ has: text(page, `prov_${region}`) })
+    const hrefs = (region: string) =>
+      group(region)
+        .locator('a.dish')
+        .evaluateAll((cards) => cards.map((a) => a.getAttribute('href')))
+    expect((await hrefs('新疆')).slice(-2)).toEqual(['food_xinjiang-kaobaozi.html', 'food_xinjiang-nang.html'])
+    expect(await hrefs('澳门')).toEqual(['food_macao-dantai.html', 'food_macao-zhubaobao.html'])
+    await expect(page.locator('.prov').last()).toHaveText('澳门')
+    for (const mode of ['zh', 'en']) {
+      await expect(group('辽宁').locator('.nm'), mode).toHaveText(['🥟 老边饺子', '🍳 烤冷面', '🍗 沈阳鸡架'])
+      await expect(text(page, 'nm_wenchangji')).toHaveText('🍗 文昌鸡')
+      await expect(text(page, 'pr_wenchangji')).toHaveText('人均 60-120 元')
+      await expect(group('海南').locator('.thumb.emoji-only')).toHaveCount(3)
+      if (mode === 'zh') await page.locator('#langBtn').click()
+    }
+    await expect(page.locator('#langBtn')).toHaveText('中文')
+    const headings = await page.locator('.prov').allTextContents()
+    expect(headings.slice(headings.indexOf('甘肃'))).toEqual([
+      '甘肃',
+      '青海',
+      '宁夏',
+      '西藏',
+      '山西',
+      '河北',
+      '内蒙古',
+      '辽宁',
+      '吉林',
+      '黑龙江',
+      '安徽',
+      '江西',
+      '贵州',
+      '海南',
+      '台湾',
+      '香港',
+      '澳门',
+    ])
+    await expect(text(page, 'pr_fenglisu')).toHaveText('人均 40-90 元')
+    await screenshot(page, 'food-index-chinese-only-en-desktop')
+  })
+})
+
 test.describe('accessibility', () => {
-  for (const path of ['/food_kaoya.html', '/food_babaomeigui.html', '/food_index.html']) {
+  for (const path of [
+    '/food_kaoya.html',
+    '/food_babaomeigui.html',
+    '/food_index.html',
+    '/food_guantangbao.html',
+    '/food_tolvane.html',
+  ]) {
     test(`${path} has no serious violations in either language`, async ({ page }) => {
       await page.goto(path)
       expect(await seriousA11yViolations(page)).toEqual([])

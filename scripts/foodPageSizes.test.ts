@@ -20,3 +20,18 @@ describe('food page sizes', () => {
     expect(lines.at(-1)).toMatch(/^Over the dish page limit: food_noise\.html/)
   })
 })
+
+describe('food page sizes: Chinese-only pages and the index', () => {
+  it('names the largest Chinese-only page and fails an index over 25 KB', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'food-sizes-'))
+    writeFileSync(join(dist, 'food_kaoya.html'), 'duck'.repeat(1000))
+    writeFileSync(join(dist, 'food_guantangbao.html'), 'bun'.repeat(100))
+    writeFileSync(join(dist, 'food_index.html'), 'index'.repeat(100))
+    const lines: string[] = []
+    expect(reportFoodPages(dist, (line) => lines.push(line))).toBe(true)
+    expect(lines).toContainEqual(expect.stringMatching(/^Largest Chinese-only dish page: food_guantangbao\.html /))
+    writeFileSync(join(dist, 'food_index.html'), randomBytes(26 * 1024))
+    expect(reportFoodPages(dist, (line) => lines.push(line))).toBe(false)
+    expect(lines.at(-1)).toMatch(/^Over the food index limit: food_index\.html/)
+  })
+})

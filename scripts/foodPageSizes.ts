@@ -1,13 +1,23 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import * as committed from '../guides/food/entries/index'
 
 /** Dish pages must stay within this gzip size (photos not counted). */
 export const DISH_PAGE_LIMIT = 25 * 1024
 
+/** The food index must stay within this gzip size too. */
+export const INDEX_PAGE_LIMIT = 25 * 1024
+
+const CHINESE_ONLY = new Set(
+  Object.values(committed)
+    .filter((entry) => entry.form === 'chinese')
+    .map((entry) => `food_${entry.slug}.html`),
+)
+
 /**
- * The gzip sizes of the built food guide: the largest dish page and the index. Returns false
- * when a dish page is over its limit.
+ * The gzip sizes of the built food guide: the largest dish page, the largest Chinese-only one and
+ * the index. Returns false when a dish page or the index is over its limit.
  */
 export function reportFoodPages(dist: string, log: (line: string) => void = console.log): boolean {
   if (!existsSync(dist)) return true
@@ -20,8 +30,16 @@ export function reportFoodPages(dist: string, log: (line: string) => void = cons
   if (!dishes.length) return true
   const [largest, size] = dishes[0]!
   log(`Largest dish page: ${largest} ${kb(size)} gzip (limit 25 KB; ${dishes.length} pages)`)
-  if (existsSync(join(dist, 'food_index.html'))) log(`Food index: ${kb(gzip('food_index.html'))} gzip`)
+  const chinese = dishes.find(([file]) => CHINESE_ONLY.has(file))
+  if (chinese) log(`Largest Chinese-only dish page: ${chinese[0]} ${kb(chinese[1])} gzip (limit 25 KB)`)
+  let indexFits = true
+  if (existsSync(join(dist, 'food_index.html'))) {
+    const index = gzip('food_index.html')
+    log(`Food index: ${kb(index)} gzip (limit 25 KB)`)
+    indexFits = index <= INDEX_PAGE_LIMIT
+    if (!indexFits) log(`Over the food index limit: food_index.html ${kb(index)}`)
+  }
   const over = dishes.filter(([, bytes]) => bytes > DISH_PAGE_LIMIT)
   for (const [file, bytes] of over) log(`Over the dish page limit: ${file} ${kb(bytes)}`)
-  return over.length === 0
+  return over.length === 0 && indexFits
 }

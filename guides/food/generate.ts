@@ -1,5 +1,7 @@
 import type { DishEntry } from './entry'
 import { schemaProblems } from './entry'
+import { checkCatalogue } from './catalogue'
+import { AWAITING_ENTRIES } from './pending'
 import * as committed from './entries/index'
 import { dishPage, indexPage } from './page'
 
@@ -16,8 +18,13 @@ export function dishEntries(list: readonly DishEntry[] = Object.values(committed
   return entries
 }
 
-/** The food guide's pages by file name: one dish page per entry, and the index. */
+/**
+ * The food guide's pages by file name: one dish page per entry, and the index. The build stops,
+ * naming the slug, when a card of the index lacks its entry, an entry its card, or an entry's
+ * region differs from its group.
+ */
 export function foodGuidePages(entries = dishEntries()): Map<string, string> {
+  checkCatalogue(entries, undefined, AWAITING_ENTRIES)
   const pages = new Map<string, string>()
   for (const entry of entries.values()) pages.set(`food_${entry.slug}.html`, dishPage(entry))
   pages.set('food_index.html', indexPage(entries))

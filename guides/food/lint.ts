@@ -33,7 +33,7 @@ export const FORM_BOUNDS: Record<EntryShape, Bounds> = {
     tip: { zh: [4, 12], en: [18, 78] },
   },
   chinese: {
-    name: { zh: [1, 5] },
+    name: { zh: [1, 13] },
     intro: { zh: [202, 335] },
     title: { zh: [3, 17] },
     text: { zh: [25, 82] },
@@ -47,12 +47,67 @@ export const FORM_BOUNDS: Record<EntryShape, Bounds> = {
 /** How steps, shop descriptions and tips of a group end, and which quotation marks it uses. */
 export type StyleRule = 'fullStop' | 'noFullStop'
 
-/** Narrower bounds (and a style) that hold for a group of entries. */
-export const GROUP_RULES: ReadonlyArray<{
+/** Steps and tips that open with a short label and a full-width colon ("配料：…"). */
+export type LabelRule = { readonly keys: readonly DishKey[]; readonly label: Bound }
+
+/** Narrower bounds, a style and the shapes of some members that hold for a group of entries. */
+export type GroupRule = {
   readonly slugs: readonly string[]
   readonly bounds?: Bounds
   readonly style?: StyleRule
-}> = [
+  /** Each intro paragraph's length. */
+  readonly paragraph?: Bound
+  /** The steps and tips that open with a label; every other step and tip of these entries has none. */
+  readonly labels?: LabelRule
+  /** How shop descriptions end. */
+  readonly descEnd?: StyleRule
+  /** The history titles that end with a period in full-width parentheses; the other titles hold no parentheses. */
+  readonly titlePeriod?: readonly DishKey[]
+  /** Shop names: "name（place）" or a bare name without parentheses. */
+  readonly shopNames?: 'place' | 'bare'
+}
+
+const SHANXI_TO_LIAONING = [
+  'shanxi-daoxiaomian',
+  'guoyourou',
+  'pingyao-niurou',
+  'youmian-kaolaolao',
+  'luru-huoshao',
+  'qizi-shaobing',
+  'tolvane',
+  'neimeng-shoubarou',
+  'menggu-naicha',
+  'neimeng-kaoquanyang',
+  'laobian-jiaozi',
+  'kaolengmian',
+  'shenyang-jijia',
+]
+const LIAONING = SHANXI_TO_LIAONING.slice(10)
+const JILIN_TO_GUIZHOU = [
+  'chaoxian-lengmian',
+  'liurouduan',
+  'haerbin-hongchang',
+  'shazhucai',
+  'chouguiyu',
+  'anhui-maodoufu',
+  'huangshan-shaobing',
+  'jiangxi-waguan',
+  'nanchang-banfen',
+  'lihao-larou',
+  'guizhou-suantangyu',
+  'changwangmian',
+  'siwawa',
+  'lianai-doufu',
+]
+const STEPS: readonly DishKey[] = ['eat_0', 'eat_1', 'eat_2']
+const TIPS: readonly DishKey[] = ['tip_0', 'tip_1', 'tip_2']
+const jilinLabels = (slug: string, keys: readonly DishKey[]): GroupRule => ({
+  slugs: [slug],
+  labels: { keys, label: [3, 6] },
+})
+const jilinTitles = (slug: string, keys: readonly DishKey[]): GroupRule => ({ slugs: [slug], titlePeriod: keys })
+
+export const GROUP_RULES: ReadonlyArray<GroupRule> = [
   {
     slugs: [
       'babaomeigui',
@@ -159,6 +214,81 @@ export const GROUP_RULES: ReadonlyArray<{
     ],
     style: 'noFullStop',
   },
+  {
+    // Chinese-only dishes from Shanxi to Liaoning: every step opens with a label
+    slugs: SHANXI_TO_LIAONING,
+    bounds: {
+      intro: { zh: [242, 290] },
+      title: { zh: [4, 17] },
+      text: { zh: [28, 70] },
+      eat: { zh: [25, 36] },
+      tip: { zh: [22, 34] },
+      shopName: { zh: [5, 18] },
+      shopDesc: { zh: [23, 41] },
+    },
+    paragraph: [99, 156],
+    labels: { keys: STEPS, label: [3, 8] },
+  },
+  {
+    // Shanxi, Hebei and Inner Mongolia: labelled tips, descriptions ending with a full stop, short titles
+    slugs: SHANXI_TO_LIAONING.slice(0, 10),
+    bounds: { title: { zh: [4, 7] } },
+    labels: { keys: TIPS, label: [2, 6] },
+    descEnd: 'fullStop',
+  },
+  // Liaoning: plain tips, descriptions without a final full stop, most titles dated
+  { slugs: LIAONING, descEnd: 'noFullStop' },
+  { slugs: ['laobian-jiaozi'], titlePeriod: ['h_0'] },
+  { slugs: ['kaolengmian'], titlePeriod: ['h_0', 'h_1'] },
+  { slugs: ['shenyang-jijia'], titlePeriod: ['h_0'] },
+  // Jilin to Guizhou: labels and dated titles only where listed
+  { slugs: JILIN_TO_GUIZHOU, labels: { keys: [], label: [3, 6] }, titlePeriod: [] },
+  {
+    slugs: JILIN_TO_GUIZHOU.filter((slug) => !['chaoxian-lengmian', 'haerbin-hongchang', 'shazhucai'].includes(slug)),
+    bounds: { title: { zh: [4, 9] } },
+  },
+  {
+    slugs: ['guizhou-suantangyu', 'changwangmian', 'siwawa', 'lianai-doufu', 'nanchang-banfen'],
+    bounds: { intro: { zh: [273, 335] } },
+  },
+  {
+    slugs: JILIN_TO_GUIZHOU.filter(
+      (slug) => !['guizhou-suantangyu', 'changwangmian', 'siwawa', 'lianai-doufu', 'nanchang-banfen'].includes(slug),
+    ),
+    bounds: { intro: { zh: [203, 293] } },
+  },
+  jilinLabels('chaoxian-lengmian', STEPS),
+  jilinLabels('liurouduan', STEPS),
+  jilinLabels('haerbin-hongchang', STEPS),
+  jilinLabels('shazhucai', [...STEPS, 'tip_0']),
+  jilinLabels('lianai-doufu', ['eat_0']),
+  jilinLabels('jiangxi-waguan', ['eat_1']),
+  jilinLabels('lihao-larou', ['tip_0']),
+  jilinTitles('chaoxian-lengmian', ['h_0', 'h_1']),
+  jilinTitles('haerbin-hongchang', ['h_0', 'h_1']),
+  jilinTitles('shazhucai', ['h_0']),
+  {
+    // Hainan: shop names carry their town, city or district
+    slugs: ['wenchangji', 'hainanfen', 'qingbuliang'],
+    bounds: { intro: { zh: [282, 304] } },
+    shopNames: 'place',
+  },
+  {
+    // Taiwan, Hong Kong and Macao: bare shop names
+    slugs: [
+      'kezaijian',
+      'taiwan-luroufan',
+      'taiwan-niuroumian',
+      'fenglisu',
+      'gangshi-naicha',
+      'boluoyou',
+      'hk-yuntunmian',
+      'macao-dantai',
+      'macao-zhubaobao',
+    ],
+    bounds: { intro: { zh: [202, 280] }, shopName: { zh: [2, 6] } },
+    shopNames: 'bare',
+  },
 ]
 
 /** Exact intro forms per dish: code points per member (a number or a range), Chinese paragraphs. */
@@ -211,6 +341,71 @@ export const INTRO_FORMS: Readonly<
   xiangyoushanhu: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
   tangcusuxiaopai: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
   xiaohuntun: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  kouweixia: { zh: [204, 321], paragraphs: 2 },
+  tangyoubaba: { zh: [204, 321], paragraphs: 2 },
+  zhouheiya: { zh: [204, 321], paragraphs: 2 },
+  'lianou-paigu': { zh: [204, 321], paragraphs: 2 },
+  laoyoumian: { zh: [204, 321], paragraphs: 1 },
+  ningmengya: { zh: [204, 321], paragraphs: 1 },
+  xianhuabing: { zh: [204, 321], paragraphs: 1 },
+  'xinjiang-kaobaozi': { zh: [204, 321], paragraphs: 2 },
+  bazirou: { zh: [204, 321], paragraphs: 2 },
+  'dezhou-paji': { zh: [204, 321], paragraphs: 2 },
+  'henan-huimian': { zh: [204, 321], paragraphs: 2 },
+  guantangbao: { zh: [204, 321], paragraphs: 2 },
+  'xiehuang-tangbao': { zh: [202, 335], paragraphs: 1 },
+  pianerchuan: { zh: [202, 335], paragraphs: 1 },
+  'zhejiang-maomianer': { zh: [202, 335], paragraphs: 1 },
+  fotiaoqiang: { zh: [202, 335], paragraphs: 2 },
+  tushandong: { zh: [202, 335], paragraphs: 2 },
+  'lanzhou-niuroumian': { zh: [202, 335], paragraphs: 2 },
+  niangpi: { zh: [202, 335], paragraphs: 2 },
+  jiangshuimian: { zh: [202, 335], paragraphs: 2 },
+  'qinghai-gamianpian': { zh: [202, 335], paragraphs: 2 },
+  'qinghai-suannai': { zh: [202, 335], paragraphs: 2 },
+  haozimian: { zh: [202, 335], paragraphs: 2 },
+  'ningxia-yangza': { zh: [202, 335], paragraphs: 2 },
+  'xizang-suyoucha': { zh: [202, 335], paragraphs: 2 },
+  zanba: { zh: [202, 335], paragraphs: 2 },
+  'shanxi-daoxiaomian': { zh: [242, 290], paragraphs: 2 },
+  guoyourou: { zh: [242, 290], paragraphs: 2 },
+  'pingyao-niurou': { zh: [242, 290], paragraphs: 2 },
+  'youmian-kaolaolao': { zh: [242, 290], paragraphs: 2 },
+  'luru-huoshao': { zh: [242, 290], paragraphs: 2 },
+  'qizi-shaobing': { zh: [242, 290], paragraphs: 2 },
+  tolvane: { zh: [242, 290], paragraphs: 2 },
+  'neimeng-shoubarou': { zh: [242, 290], paragraphs: 2 },
+  'menggu-naicha': { zh: [242, 290], paragraphs: 2 },
+  'neimeng-kaoquanyang': { zh: [242, 290], paragraphs: 2 },
+  'laobian-jiaozi': { zh: [242, 290], paragraphs: 2 },
+  kaolengmian: { zh: [242, 290], paragraphs: 2 },
+  'shenyang-jijia': { zh: [242, 290], paragraphs: 2 },
+  'chaoxian-lengmian': { zh: [203, 293], paragraphs: 2 },
+  liurouduan: { zh: [203, 293], paragraphs: 2 },
+  'haerbin-hongchang': { zh: [203, 293], paragraphs: 2 },
+  shazhucai: { zh: [203, 293], paragraphs: 2 },
+  chouguiyu: { zh: [203, 293], paragraphs: 2 },
+  'anhui-maodoufu': { zh: [203, 293], paragraphs: 2 },
+  'huangshan-shaobing': { zh: [203, 293], paragraphs: 2 },
+  'jiangxi-waguan': { zh: [203, 293], paragraphs: 2 },
+  'lihao-larou': { zh: [203, 293], paragraphs: 2 },
+  'nanchang-banfen': { zh: [273, 335], paragraphs: 1 },
+  'guizhou-suantangyu': { zh: [273, 335], paragraphs: 1 },
+  changwangmian: { zh: [273, 335], paragraphs: 1 },
+  siwawa: { zh: [273, 335], paragraphs: 1 },
+  'lianai-doufu': { zh: [273, 335], paragraphs: 1 },
+  wenchangji: { zh: [282, 304], paragraphs: 1 },
+  hainanfen: { zh: [282, 304], paragraphs: 1 },
+  qingbuliang: { zh: [282, 304], paragraphs: 1 },
+  kezaijian: { zh: [202, 280], paragraphs: 2 },
+  'taiwan-luroufan': { zh: [202, 280], paragraphs: 2 },
+  'taiwan-niuroumian': { zh: [202, 280], paragraphs: 2 },
+  fenglisu: { zh: [202, 280], paragraphs: 2 },
+  'gangshi-naicha': { zh: [202, 280], paragraphs: 2 },
+  boluoyou: { zh: [202, 280], paragraphs: 2 },
+  'hk-yuntunmian': { zh: [202, 280], paragraphs: 2 },
+  'macao-dantai': { zh: [202, 280], paragraphs: 2 },
+  'macao-zhubaobao': { zh: [202, 280], paragraphs: 2 },
 }
 
 export function shapeOf(entry: DishEntry): EntryShape {
@@ -256,6 +451,23 @@ export function boundsFor(entry: DishEntry): Bounds {
 export function styleFor(slug: string): StyleRule | undefined {
   return GROUP_RULES.find((rule) => rule.slugs.includes(slug) && rule.style)?.style
 }
+
+/** The member shapes that hold for one entry, gathered from every group rule naming it. */
+export function shapesFor(slug: string) {
+  const rules = GROUP_RULES.filter((rule) => rule.slugs.includes(slug))
+  const pick = <K extends keyof GroupRule>(key: K) => rules.find((rule) => rule[key] !== undefined)?.[key]
+  const labelRules = rules.flatMap((rule) => (rule.labels ? [rule.labels] : []))
+  const titleRules = rules.flatMap((rule) => (rule.titlePeriod ? [rule.titlePeriod] : []))
+  return {
+    paragraph: pick('paragraph'),
+    descEnd: pick('descEnd'),
+    shopNames: pick('shopNames'),
+    labels: labelRules.length ? labelRules : undefined,
+    titlePeriod: titleRules.length ? new Set(titleRules.flat()) : undefined,
+  }
+}
+
+const LABEL = /^([^：，。；]{1,10})：./
 
 /** Length in code points; the blank line between intro paragraphs is not counted. */
 export function textLength(text: string): number {
@@ -317,7 +529,13 @@ export function lintProblems(entry: DishEntry): string[] {
       if (bound && key !== 'intro' && !within(length, bound))
         fail(key, `${lang}: length ${length}, expected ${showBound(bound)}`)
     }
-    if (/[A-Za-z]{4,}/.test(zh) && member !== 'name' && member !== 'shopName' && !/biang/i.test(zh))
+    const ownName = entry.form === 'bilingual' ? entry.name[0] : entry.name
+    if (
+      /[A-Za-z]{4,}/.test(zh.split(ownName).join('')) &&
+      member !== 'name' &&
+      member !== 'shopName' &&
+      !/biang/i.test(zh)
+    )
       fail(key, 'zh: English words in the Chinese member')
     if (!repeated && /[\u4e00-\u9fff]/.test(en) && member !== 'shopName') fail(key, 'en: Chinese in the English member')
     if (style && (member === 'eat' || member === 'shopDesc' || member === 'tip')) {
@@ -327,8 +545,44 @@ export function lintProblems(entry: DishEntry): string[] {
     if (style === 'fullStop' && /[「」]/.test(zh)) fail(key, 'zh: quotes in 「」 where “” belong')
     if (style === 'noFullStop' && /[“”]/.test(zh)) fail(key, 'zh: quotes in “” where 「」 belong')
   }
+  const shapes = shapesFor(entry.slug)
+  const zhOf = new Map(table.map(([key, [zh]]) => [key, zh]))
+  if (shapes.labels) {
+    for (const key of [...STEPS, ...TIPS]) {
+      const text = zhOf.get(key)
+      if (text === undefined) continue
+      const rule = shapes.labels.find((labels) => labels.keys.includes(key))
+      const label = LABEL.exec(text)?.[1]
+      if (rule && !label) fail(key, 'zh: opens without a label and "："')
+      else if (rule && label && !within([...label].length, rule.label))
+        fail(key, `zh: label length ${[...label].length}, expected ${showBound(rule.label)}`)
+      else if (!rule && label) fail(key, 'zh: opens with a label where none belongs')
+    }
+  }
+  if (shapes.titlePeriod) {
+    for (const key of ['h_0', 'h_1'] as const) {
+      const text = zhOf.get(key)!
+      const dated = /（[^（）]+）$/.test(text)
+      if (shapes.titlePeriod.has(key) && !dated) fail(key, 'zh: ends without a period in （）')
+      if (!shapes.titlePeriod.has(key) && /[（）()]/.test(text)) fail(key, 'zh: parentheses where none belong')
+    }
+  }
+  for (const key of ['s_0_d', 's_1_d'] as const) {
+    const text = zhOf.get(key)!
+    if (shapes.descEnd === 'fullStop' && !text.endsWith('。')) fail(key, 'zh: ends without "。"')
+    if (shapes.descEnd === 'noFullStop' && text.endsWith('。')) fail(key, 'zh: ends with "。"')
+  }
+  for (const key of ['s_0_n', 's_1_n'] as const) {
+    const text = zhOf.get(key)!
+    if (shapes.shopNames === 'place' && !/^[^（）]+（[^（）]+）$/.test(text)) fail(key, 'zh: not "name（place）"')
+    if (shapes.shopNames === 'bare' && /[（）()]/.test(text)) fail(key, 'zh: parentheses in a bare shop name')
+  }
   const intro = new Map(table).get('intro')!
   const paragraphs = intro[0].split(PARAGRAPH_BREAK)
+  if (shapes.paragraph)
+    for (const [n, paragraph] of paragraphs.entries())
+      if (!within(textLength(paragraph), shapes.paragraph))
+        fail('intro', `zh: paragraph ${n + 1} length ${textLength(paragraph)}, expected ${showBound(shapes.paragraph)}`)
   for (const paragraph of paragraphs)
     if (!/[。！？」”]$/.test(paragraph)) fail('intro', 'zh: a paragraph ends without a full stop')
   if (intro[0] !== intro[1] && !/[.!?]$/.test(intro[1])) fail('intro', 'en: ends without a full stop')

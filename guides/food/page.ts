@@ -131,8 +131,8 @@ export const INDEX_PAGE_KEYS: ReadonlyArray<readonly [string, Pair]> = [
 ]
 
 /**
- * The index's groups with the entries that exist, in card order. A group whose cards have no
- * entry yet is left out, so that no card links a missing page.
+ * The index's groups with their entries, in card order. Only a card still awaiting its entry is left
+ * off (and a group of such cards only): the catalogue gate has checked every other card.
  */
 export function indexGroups(entries: ReadonlyMap<string, DishEntry>) {
   return INDEX_GROUPS.map((group) => ({
