@@ -20,6 +20,8 @@ interface Row {
   foods: Array<[number, string]>
   /** drive start without a device position, "lng,lat" */
   orig: string
+  /** the map's first view: latitude, longitude, zoom */
+  view: [number, number, number]
 }
 
 const ROWS: Row[] = [
@@ -34,6 +36,7 @@ const ROWS: Row[] = [
     link: [0, '%E5%8C%97%E4%BA%AC'],
     foods: [[1, 'food_zhajiang.html']],
     orig: '116.42,39.95',
+    view: [39.9163, 116.3972, 12],
   },
   {
     slug: 'xinjiang',
@@ -49,6 +52,7 @@ const ROWS: Row[] = [
       [4, 'food_index.html'],
     ],
     orig: '87.62,43.83',
+    view: [43.5, 84.5, 5],
   },
   {
     slug: 'chengdu',
@@ -61,6 +65,7 @@ const ROWS: Row[] = [
     link: [0, '%E6%88%90%E9%83%BD'],
     foods: [[9, 'food_mapodoufu.html']],
     orig: '104.0668,30.5728',
+    view: [30.7333, 104.14, 12],
   },
   {
     slug: 'chongqing',
@@ -76,6 +81,7 @@ const ROWS: Row[] = [
       [11, 'food_index.html'],
     ],
     orig: '106.5516,29.563',
+    view: [29.5628, 106.5795, 12],
   },
   {
     slug: 'guangzhou',
@@ -88,6 +94,7 @@ const ROWS: Row[] = [
     link: [0, '%E5%B9%BF%E5%B7%9E'],
     foods: [[1, 'food_baigieji.html']],
     orig: '113.2644,23.1291',
+    view: [23.1066, 113.3245, 12],
   },
   {
     slug: 'hangzhou',
@@ -103,6 +110,7 @@ const ROWS: Row[] = [
       [4, 'food_index.html'],
     ],
     orig: '120.1551,30.2741',
+    view: [30.2429, 120.1501, 12],
   },
   {
     slug: 'nanjing',
@@ -115,6 +123,7 @@ const ROWS: Row[] = [
     link: [1, '%E5%8D%97%E4%BA%AC'],
     foods: [[2, 'food_niurouguotie.html']],
     orig: '118.7969,32.0603',
+    view: [32.064, 118.848, 12],
   },
   {
     slug: 'qingdao',
@@ -130,6 +139,7 @@ const ROWS: Row[] = [
       [2, 'food_index.html'],
     ],
     orig: '120.3826,36.0671',
+    view: [36.058, 120.3189, 12],
   },
   {
     slug: 'shanghai',
@@ -142,6 +152,7 @@ const ROWS: Row[] = [
     link: [8, '%E4%B8%8A%E6%B5%B7'],
     foods: [[11, 'food_xiaohuntun.html']],
     orig: '121.4737,31.2304',
+    view: [31.24, 121.4906, 12],
   },
   {
     slug: 'xiamen',
@@ -154,6 +165,7 @@ const ROWS: Row[] = [
     link: [0, '%E5%8E%A6%E9%97%A8'],
     foods: [[1, 'food_hailijian.html']],
     orig: '118.0894,24.4798',
+    view: [24.446, 118.066, 12],
   },
   {
     slug: 'xian',
@@ -169,10 +181,19 @@ const ROWS: Row[] = [
       [7, 'food_jinggao.html'],
     ],
     orig: '108.9398,34.3416',
+    view: [34.3853, 109.2735, 12],
   },
 ]
 
 const cards = (page: Page) => page.locator('#sightList .sight-card')
+
+/** The map's centre (four decimals) and zoom. */
+const view = (page: Page) =>
+  page.evaluate(() => {
+    const map = (window as unknown as { tmap: { getCenter(): { lat: number; lng: number }; getZoom(): number } }).tmap
+    const c = map.getCenter()
+    return [Number(c.lat.toFixed(4)), Number(c.lng.toFixed(4)), map.getZoom()]
+  })
 const STUB = '<!doctype html><html lang="en"><head><title>stub</title></head><body>stub</body></html>'
 
 /** Pages outside the guide answer with a stub: the test reads the address, not the page. */
@@ -212,6 +233,8 @@ for (const row of ROWS)
     await expect(page.locator('.logo-mark')).toHaveText(row.mark)
     await expect(cards(page)).toHaveCount(row.filters[0]!)
     expect(await page.content()).not.toMatch(/尚未建成|not built yet/)
+    await expect.poll(() => view(page)).toEqual(row.view)
+    await expect(cards(page).first()).toHaveClass(/active/)
 
     const filters = page.locator('#filters button')
     await expect(filters).toHaveCount(row.filters.length)
@@ -292,6 +315,26 @@ test('the bj_lang pages share one language; Xinjiang keeps its own', async ({ pa
   await page.evaluate(() => localStorage.setItem('bj_lang', 'zh'))
   await page.goto('/chengdu-city-guide.html')
   await expect(page.locator('#langBtn')).toHaveText('EN / 中文')
+})
+
+test('Xinjiang: the region view keeps sight 1 selected; a card centres its sight; the route runs from Urumqi', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/xinjiang-city-guide.html')
+  await expect(page.locator('#detailBar h3')).toHaveText('喀纳斯')
+  await expect.poll(() => view(page)).toEqual([43.5, 84.5, 5])
+  await cards(page).nth(5).click()
+  await expect.poll(() => view(page)).toEqual([39.47, 75.99, 12])
+  await cards(page).nth(0).click()
+  await page
+    .locator('#detailBar')
+    .getByRole('button', { name: /去这里|Directions/ })
+    .click()
+  await expect(page.locator('#routePanel .route-ends')).toContainText('城市中心')
+  const [search] = await standIn.log('/tianditu/drive')
+  const post = JSON.parse(new URL(search!.url, ORIGIN).searchParams.get('postStr')!) as { orig: string; dest: string }
+  expect([post.orig, post.dest]).toEqual(['87.62,43.83', '87.04,48.72'])
 })
 
 test('Xinjiang links each sight with its own city, else 乌鲁木齐', async ({ page }) => {
