@@ -172,14 +172,49 @@ test.describe('weather dialog', () => {
     expect(seen.map((u) => new URL(u).searchParams.get('lang'))).toEqual(['en', 'en', 'en', 'zh'])
   })
 
-  for (const city of cityGuideModules())
-    test(`the ${city.slug} page asks its default city`, async ({ page }) => {
+  /** Each guide page's first weather query (its default city), as the browser sends it. */
+  const DEFAULT_CITY: Array<[slug: string, city: string, tooltip: string]> = [
+    ['beijing', '%E5%8C%97%E4%BA%AC', '查看7日天气预报'],
+    ['xinjiang', '%E4%B9%8C%E9%B2%81%E6%9C%A8%E9%BD%90', '查看 7 日天气预报'],
+    ['chengdu', '%E6%88%90%E9%83%BD', '查看7日天气预报'],
+    ['chongqing', '%E9%87%8D%E5%BA%86', '查看7日天气预报'],
+    ['guangzhou', '%E5%B9%BF%E5%B7%9E', '查看7日天气预报'],
+    ['hangzhou', '%E6%9D%AD%E5%B7%9E', '查看7日天气预报'],
+    ['nanjing', '%E5%8D%97%E4%BA%AC', '查看7日天气预报'],
+    ['qingdao', '%E9%9D%92%E5%B2%9B', '查看7日天气预报'],
+    ['shanghai', '%E4%B8%8A%E6%B5%B7', '查看7日天气预报'],
+    ['xiamen', '%E5%8E%A6%E9%97%A8', '查看7日天气预报'],
+    ['xian', '%E8%A5%BF%E5%AE%89', '查看7日天气预报'],
+  ]
+
+  test('the table covers every guide page', () => {
+    expect(DEFAULT_CITY.map(([slug]) => slug).sort()).toEqual(
+      cityGuideModules()
+        .map((c) => c.slug)
+        .sort(),
+    )
+  })
+
+  for (const [slug, city, tooltip] of DEFAULT_CITY)
+    test(`the ${slug} page asks its default city`, async ({ page }) => {
       const seen = weatherRequests(page)
-      await page.goto(`/${city.slug}-city-guide.html`)
+      // only Xinjiang reads xj_lang: with it English and bj_lang Chinese, only Xinjiang asks in English
+      await page.addInitScript(() => {
+        localStorage.setItem('xj_lang', 'en')
+        localStorage.setItem('bj_lang', 'zh')
+      })
+      await page.goto(`/${slug}-city-guide.html`)
+      if (slug !== 'xinjiang') await expect(season(page)).toHaveAttribute('title', tooltip)
       await season(page).click()
       await expect(result(page).locator('.weather-day')).toHaveCount(7)
-      expect(new URL(seen[0]!).searchParams.get('city')).toBe(city.weatherCity)
+      const lang = slug === 'xinjiang' ? 'en' : 'zh'
+      expect(new URL(seen[0]!).search).toBe(`?city=${city}&lang=${lang}`)
     })
+
+  test('a Chinese Xinjiang page has its own forecast tooltip', async ({ page }) => {
+    await page.goto('/xinjiang-city-guide.html')
+    await expect(season(page)).toHaveAttribute('title', '查看 7 日天气预报')
+  })
 })
 
 // ---------------------------------------------------------------- the app shell, simulated

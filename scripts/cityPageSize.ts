@@ -54,6 +54,12 @@ export function cityPageSize(dist: string, page: string): CityPageSize {
   return { page, parts, mapLibrary, total: gz(html) + loaded + mapLibrary }
 }
 
+/** Every city-guide page of a build, largest first (by its total). */
+export function cityPageSizes(dist: string): CityPageSize[] {
+  const pages = readdirSync(dist).filter((f) => f.endsWith('-city-guide.html'))
+  return pages.map((p) => cityPageSize(dist, p)).sort((a, b) => b.total - a.total)
+}
+
 /** The largest city-guide page of a build (by its total). */
 export function largestCityPage(dist: string): CityPageSize | null {
   const pages = readdirSync(dist).filter((f) => f.endsWith('-city-guide.html'))

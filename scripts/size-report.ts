@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test'
 import { buildServer } from '../devserver/app'
 import { readConfig } from '../devserver/config'
 import { chromiumPath } from './chromium'
-import { largestCityPage } from './cityPageSize'
+import { cityPageSizes } from './cityPageSize'
 import { reportFoodPages } from './foodPageSizes'
 
 export const SCRIPT_LIMIT = 300 * 1024
@@ -126,21 +126,24 @@ async function main() {
 
   // the static pages, each on its own (the guide pages' reports)
   const foodPagesFit = reportFoodPages(dist)
-  const city = largestCityPage(dist)
-  if (city) {
-    console.log(`\nLargest city-guide page: ${city.page} (gzip, before tiles and media)`)
+  const cities = cityPageSizes(dist)
+  for (const city of cities) {
+    console.log(`\nCity-guide page ${city.page} (gzip, before tiles and media)`)
     for (const [part, size] of city.parts) console.log(`${kb(size).padStart(10)}  ${part}`)
     if (city.mapLibrary)
       console.log(`${kb(city.mapLibrary).padStart(10)}  map library (Leaflet script and style sheet)`)
     const own = city.total - city.mapLibrary
-    console.log(
-      `City page total: ${kb(city.total)} gzip; without the map library ${kb(own)} (limit ${kb(CITY_PAGE_LIMIT)})`,
-    )
+    console.log(`Total: ${kb(city.total)} gzip; without the map library ${kb(own)} (limit ${kb(CITY_PAGE_LIMIT)})`)
     if (own > CITY_PAGE_LIMIT) {
-      console.error('City page over the 50 KB limit.')
+      console.error(`${city.page} is over the ${kb(CITY_PAGE_LIMIT)} limit.`)
       failed = true
     }
   }
+  const largest = cities[0]
+  if (largest)
+    console.log(
+      `\nLargest city-guide page: ${largest.page}, ${kb(largest.total - largest.mapLibrary)} gzip without the map library`,
+    )
   if (failed || !foodPagesFit) process.exit(1)
 }
 

@@ -7,7 +7,9 @@ import { cityGuideModules, CITY_GUIDES } from './data/index'
 import { beijing } from './data/beijing'
 import { pageI18n } from './data/shared'
 import type { CityGuideData } from './data/types'
-import { cityGuidePages } from './generate'
+import { cityGuidePages, slugsWithoutModule } from './generate'
+import { GUIDE_CITY_TABLE } from '../../app/core/contracts/guideCities'
+import { MENU_CITIES } from '../../app/screens/home/cityGuides'
 import { compileEngine } from './build'
 import { renderCityPage, scriptJson } from './template'
 import { PAYLOAD_ID } from './engine/state'
@@ -36,15 +38,33 @@ const payloadOf = (doc: Document) => JSON.parse(doc.getElementById(PAYLOAD_ID)!.
 describe('the generated pages', () => {
   const pages = cityGuidePages()
 
-  it('has a page per slug: a guide where a city module exists, else the notice', () => {
+  it('has a full guide page for every slug', () => {
     expect([...pages.keys()]).toEqual(CITY_GUIDE_SLUGS.map((s) => `${s}-city-guide.html`))
     for (const slug of CITY_GUIDE_SLUGS) {
-      const doc = parse(pages.get(`${slug}-city-guide.html`)!)
+      const html = pages.get(`${slug}-city-guide.html`)!
+      const doc = parse(html)
       expect(doc.documentElement.getAttribute('lang')).toBe('zh-CN')
-      expect(!!doc.getElementById('sightList'), slug).toBe(!!CITY_GUIDES[slug])
+      expect(doc.getElementById('sightList'), slug).not.toBeNull()
+      expect(html).not.toMatch(/尚未建成|not built yet/)
       const scripts = [...doc.querySelectorAll('script[src]')].map((s) => s.getAttribute('src'))
       expect(scripts.at(-1)).toBe('/metro_viewer_inject.js')
     }
+  })
+
+  it('names every slug that has no module, so the build fails on it', () => {
+    expect(slugsWithoutModule()).toEqual([])
+    expect(slugsWithoutModule(['beijing', 'lhasa', 'toString'], { beijing: {} })).toEqual(['lhasa', 'toString'])
+  })
+
+  it('keeps the page table, the modules and the app menu on the same eleven cities', () => {
+    expect(CITY_GUIDE_SLUGS).toHaveLength(11)
+    expect(Object.keys(CITY_GUIDES).sort()).toEqual([...CITY_GUIDE_SLUGS].sort())
+    for (const city of cityGuideModules()) {
+      const row = GUIDE_CITY_TABLE.find((r) => r.slug === city.slug)
+      expect(row?.name, city.slug).toBe(city.nameZh)
+    }
+    const menu = MENU_CITIES.map((c) => c.name)
+    expect([...menu, '新疆'].sort()).toEqual(GUIDE_CITY_TABLE.map((r) => r.name).sort())
   })
 
   describe.each(cityGuideModules().map((c) => [c.slug, c] as const))('%s', (slug, city) => {

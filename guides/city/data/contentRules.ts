@@ -45,7 +45,7 @@ export function structureProblems(city: CityGuideData): string[] {
   if (city.metroCode !== null && !/^[a-z]{2,4}$/.test(city.metroCode)) out.push(`metro code ${city.metroCode}`)
   if (!city.weatherCity) out.push('no weather city')
   if (city.content.steps.length !== its.length) out.push('content.steps: one form per itinerary')
-  return out
+  return out.map((p) => `${city.slug} ${p}`)
 }
 
 const TRUNCATED = /(\.\.\.|…|TODO|TBD|XXX|lorem)/i
@@ -137,5 +137,5 @@ export function contentProblems(city: CityGuideData): string[] {
   })
   for (const [key, pair] of Object.entries(city.i18n))
     pair.forEach((text, m) => out.push(...blankProblem(`text ${key}[${m}]`, text)))
-  return out
+  return out.map((p) => `${city.slug} ${p}`)
 }

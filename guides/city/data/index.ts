@@ -1,4 +1,4 @@
-// Every city whose guide page is built from data. A city not listed here keeps its short notice page.
+// Every city's guide data. A slug of the page table without a module here fails the build.
 import type { CityGuideSlug } from '../slugs'
 import type { CityGuideData } from './types'
 import { beijing } from './beijing'

@@ -143,7 +143,7 @@ export const xinjiang: CityGuideData = {
       en: 'Kashgar Old Town',
       cat: '古城',
       ce: 'Old Town',
-      desc: '喀什古城是丝绸之路上的千年古城，迷宫般的巷道两旁是土黄色的维吾尔民居和手工作坊。每天上午十点东门有开城仪式，附近的艾提尕尔清真寺和百年老茶馆值得一看，傍晚在巷子里吃烤肉喝茶最惬意。',
+      desc: '喀什古城是丝绸之路上的千年古城，迷宫般的巷道两旁是土黄色的维吾尔民居和手工作坊。每天上午东门有开城仪式，附近的艾提尕尔清真寺和百年老茶馆值得一看，傍晚在巷子里吃烤肉喝茶最惬意。',
       de: 'A Silk Road old town of mud-brick lanes and craft workshops, opened each morning with a gate ceremony near the Id Kah Mosque.',
       addr: '喀什地区喀什市吾斯塘博依路',
       price: '免费开放',
