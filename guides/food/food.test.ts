@@ -59,6 +59,15 @@ const REPEATS: Record<string, readonly string[]> = {
   dapanji: ['tag_1', 's_0_p', 's_1_p'],
   dongpou: ['tag_1', 's_0_p', 's_1_p'],
   duojiaoyutou: ['s_0_p', 's_1_p'],
+  xiabao: ['tag_1', 's_0_p', 's_1_p'],
+  shaoe: ['tag_1', 'tip_2'],
+  tangshui: ['tip_2'],
+  tingzhaozhou: ['tip_2'],
+  niurouwan: ['tip_2'],
+  shaolapinpan: ['tag_1', 'tip_2'],
+  shuangpinai: ['tip_2'],
+  zhuchanglun: ['tip_2'],
+  yuntunmian: ['tip_2'],
 }
 
 /** Keys per table: 28, less a missing third step or tip. */
@@ -109,6 +118,15 @@ const KEY_COUNTS: Record<string, number> = {
   dapanji: 27,
   dongpou: 27,
   duojiaoyutou: 27,
+  xiabao: 27,
+  shaoe: 28,
+  tangshui: 28,
+  tingzhaozhou: 28,
+  niurouwan: 28,
+  shaolapinpan: 28,
+  shuangpinai: 28,
+  zhuchanglun: 28,
+  yuntunmian: 28,
 }
 
 /** Fields the dish tables give, as the pages show them: badge range, English badge, shop ranges (Chinese, English) of rows 1 and 2, photos. */
@@ -261,6 +279,15 @@ const GIVEN_PRICES: Record<string, readonly string[]> = {
   ],
   xiekehuang: ['8-20', 'Price: Average 10-20 yuan per person', '8-18', '12-18', '8-18', '10-15', '1.jpg 2.jpg 3.jpg'],
   zhajiang: ['20-60', 'Price: Average 20-60 yuan per person', '40-60', '40-60', '30-50', '30-50', '1.jpg 2.jpg 3.jpg'],
+  xiabao: ['50-100', 'Price: Average 50-100 yuan per person', '60-100', '60-100', '50-90', '50-90', '1.jpg 2.jpg 3.jpg'],
+  shaoe: ['90-180', 'Price: Average 50-120 yuan per person', '100-180', '58-110', '90-160', '50-100', '1.jpg 2.jpg 3.jpg'],
+  tangshui: ['20-45', 'Price: Average 10-30 yuan per person', '20-45', '12-25', '20-45', '10-22', '1.jpg 2.jpg 3.jpg'],
+  tingzhaozhou: ['20-45', 'Price: 15-30 yuan per person', '20-40', '15-28', '25-45', '16-30', '1.jpg 2.jpg 3.jpg'],
+  niurouwan: ['70-150', 'Price: 20-40 yuan per person', '80-150', '20-35', '70-130', '30-40', '1.jpg 2.jpg 3.jpg'],
+  shaolapinpan: ['120-300', 'Price: 40-80 yuan per person', '150-300', '40-70', '120-250', '35-65', ''],
+  shuangpinai: ['20-40', 'Price: Average 12-25 yuan per person', '20-40', '13-22', '20-40', '12-20', ''],
+  zhuchanglun: ['10-30', 'Price: 10-20 yuan per person', '10-25', '8-15', '12-28', '10-18', '1.jpg 2.jpg 3.jpg'],
+  yuntunmian: ['25-55', 'Price: Average 20-40 yuan per person', '25-50', '22-35', '30-55', '20-32', '1.jpg 2.jpg 3.jpg'],
 }
 
 /** Emoji, Chinese name, English name, region, category. */
@@ -309,6 +336,15 @@ const GIVEN_NAMES: Record<string, readonly string[]> = {
   xiaolongbao: ['🥟', '上海小笼包', 'Shanghai Soup Dumpling', '上海', '点心'],
   xiekehuang: ['🥮', '上海蟹壳黄', 'Shanghai Crab Shell Pastry', '上海', '点心'],
   zhajiang: ['🍜', '老北京炸酱面', 'Old Beijing Zhajiang Noodles', '北京', '面食'],
+  xiabao: ['🦐', '广式虾饺', 'Har Gow (Cantonese Shrimp Dumplings)', '广东', '点心'],
+  shaoe: ['🦆', '广州烧鹅', 'Guangzhou Roast Goose (Siu Mei)', '广东', '烧腊'],
+  tangshui: ['🍧', '广式糖水', 'Guangdong-Style Sweet Soup', '广东', '甜品'],
+  tingzhaozhou: ['🍲', '广州艇仔粥', 'Sampan Congee', '广东', '早餐'],
+  niurouwan: ['🍡', '潮汕牛肉丸', 'Chaoshan Beef Balls', '广东', '小吃'],
+  shaolapinpan: ['🥩', '广式烧腊拼盘', 'Siu Mei Platter', '广东', '烧腊'],
+  shuangpinai: ['🍮', '顺德双皮奶', 'Shunde Double Skin Milk', '广东', '甜品'],
+  zhuchanglun: ['🥟', '顺德猪肠碌', 'Shunde Pig Intestine Roll (Zhuchang Lun)', '广东', '小吃'],
+  yuntunmian: ['🍜', '广式云吞面', 'Wonton Noodles (Guangzhou Style)', '广东', '面食'],
 }
 
 const LABELS: Record<string, Pair> = {
@@ -434,6 +470,38 @@ describe('dish entries: given fields', () => {
       expect([entry.emoji, ...table.get('name')!, entry.region, entry.category]).toEqual(GIVEN_NAMES[slug])
     },
   )
+})
+
+/** Entries whose English price and shop ranges are their own: each differs from the Chinese and lies above it at neither end. */
+const OWN_RANGES_BELOW = [
+  'shaoe',
+  'tangshui',
+  'tingzhaozhou',
+  'niurouwan',
+  'shaolapinpan',
+  'shuangpinai',
+  'zhuchanglun',
+  'yuntunmian',
+  'zhongshuijiao',
+  'maocai',
+  'longchaoshou',
+  'tianshuimian',
+  'sandapao',
+  'maoxuewang',
+  'suanlafen',
+]
+
+describe('dish entries: English ranges of their own', () => {
+  const listed = OWN_RANGES_BELOW.filter((slug) => ENTRIES.has(slug))
+  it.each(listed)('%s differs from the Chinese and never lies above it', (slug) => {
+    const table = tableOf(ENTRIES.get(slug)!)
+    const range = (text: string) => /(\d+)-(\d+)/.exec(text)!.slice(1).map(Number)
+    for (const key of ['price', 's_0_p', 's_1_p'] as const) {
+      const [zh, en] = table.get(key)!.map(range) as [number[], number[]]
+      expect(en, `${slug} ${key}`).not.toEqual(zh)
+      expect(en[0]! <= zh[0]! && en[1]! <= zh[1]!, `${slug} ${key}`).toBe(true)
+    }
+  })
 })
 
 describe('dish entries: content lint', () => {

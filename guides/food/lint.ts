@@ -211,6 +211,15 @@ export const INTRO_FORMS: Readonly<
   xiangyoushanhu: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
   tangcusuxiaopai: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
   xiaohuntun: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  xiabao: { zh: [302, 763], en: [91, 185], paragraphs: 3 },
+  shaoe: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  tangshui: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  tingzhaozhou: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  niurouwan: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  shaolapinpan: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  shuangpinai: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  zhuchanglun: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  yuntunmian: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
 }
 
 export function shapeOf(entry: DishEntry): EntryShape {
