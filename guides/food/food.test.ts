@@ -68,6 +68,14 @@ const REPEATS: Record<string, readonly string[]> = {
   shuangpinai: ['tip_2'],
   zhuchanglun: ['tip_2'],
   yuntunmian: ['tip_2'],
+  zhongshuijiao: ['tip_2'],
+  maocai: ['tip_2'],
+  longchaoshou: ['tip_2'],
+  tianshuimian: ['tip_2'],
+  sandapao: ['tip_2'],
+  xiaomian: ['s_0_p', 's_1_p'],
+  maoxuewang: ['tip_2'],
+  suanlafen: ['tip_2'],
 }
 
 /** Keys per table: 28, less a missing third step or tip. */
@@ -127,6 +135,14 @@ const KEY_COUNTS: Record<string, number> = {
   shuangpinai: 28,
   zhuchanglun: 28,
   yuntunmian: 28,
+  zhongshuijiao: 28,
+  maocai: 28,
+  longchaoshou: 28,
+  tianshuimian: 28,
+  sandapao: 28,
+  xiaomian: 27,
+  maoxuewang: 28,
+  suanlafen: 28,
 }
 
 /** Fields the dish tables give, as the pages show them: badge range, English badge, shop ranges (Chinese, English) of rows 1 and 2, photos. */
@@ -288,6 +304,14 @@ const GIVEN_PRICES: Record<string, readonly string[]> = {
   shuangpinai: ['20-40', 'Price: Average 12-25 yuan per person', '20-40', '13-22', '20-40', '12-20', ''],
   zhuchanglun: ['10-30', 'Price: 10-20 yuan per person', '10-25', '8-15', '12-28', '10-18', '1.jpg 2.jpg 3.jpg'],
   yuntunmian: ['25-55', 'Price: Average 20-40 yuan per person', '25-50', '22-35', '30-55', '20-32', '1.jpg 2.jpg 3.jpg'],
+  zhongshuijiao: ['25-55', 'Price: 15-30 yuan per person', '25-50', '15-25', '30-55', '18-30', ''],
+  maocai: ['25-55', 'Price: Average 20-45 yuan per person', '25-50', '20-35', '30-55', '22-40', '1.jpg 2.jpg 3.jpg'],
+  longchaoshou: ['25-60', 'Price: 15-35 yuan per person', '30-60', '15-30', '25-50', '16-32', '1.jpg 2.jpg 3.jpg'],
+  tianshuimian: ['15-40', 'Price: Average 10-20 yuan per person', '15-30', '10-16', '20-40', '8-15', '1.jpg 2.jpg 3.jpg'],
+  sandapao: ['10-25', 'Price: 8-15 yuan per person', '10-25', '8-12', '10-25', '10-15', '1.jpg 2.jpg'],
+  xiaomian: ['10-25', 'Price: Average 10-25 yuan per person', '15-25', '15-25', '10-20', '10-20', '1.jpg 2.jpg 3.jpg'],
+  maoxuewang: ['80-160', 'Price: Average 40-80 yuan per person', '80-150', '35-70', '90-160', '40-75', ''],
+  suanlafen: ['15-30', 'Price: 10-20 yuan per person', '15-30', '10-15', '15-30', '12-18', '1.jpg 2.jpg 3.jpg'],
 }
 
 /** Emoji, Chinese name, English name, region, category. */
@@ -345,6 +369,14 @@ const GIVEN_NAMES: Record<string, readonly string[]> = {
   shuangpinai: ['🍮', '顺德双皮奶', 'Shunde Double Skin Milk', '广东', '甜品'],
   zhuchanglun: ['🥟', '顺德猪肠碌', 'Shunde Pig Intestine Roll (Zhuchang Lun)', '广东', '小吃'],
   yuntunmian: ['🍜', '广式云吞面', 'Wonton Noodles (Guangzhou Style)', '广东', '面食'],
+  zhongshuijiao: ['🥟', '成都钟水饺', 'Zhong Dumplings', '四川', '小吃'],
+  maocai: ['🥘', '成都冒菜', 'Chengdu Mao Cai', '四川', '火锅'],
+  longchaoshou: ['🥟', '成都龙抄手', 'Long Chaoshou', '四川', '小吃'],
+  tianshuimian: ['🍜', '成都甜水面', 'Chengdu Sweet Water Noodles', '四川', '面食'],
+  sandapao: ['🍡', '成都三大炮', 'San Da Pao (Chengdu Three Cannonballs)', '四川', '小吃'],
+  xiaomian: ['🍜', '重庆小面', 'Chongqing Noodles', '重庆', '面食'],
+  maoxuewang: ['🥘', '毛血旺', 'Maoxuewang', '重庆', '招牌菜'],
+  suanlafen: ['🍜', '重庆酸辣粉', 'Chongqing Suan La Fen (Hot and Sour Sweet Potato Noodles)', '重庆', '小吃'],
 }
 
 const LABELS: Record<string, Pair> = {

@@ -220,6 +220,14 @@ export const INTRO_FORMS: Readonly<
   shuangpinai: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
   zhuchanglun: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
   yuntunmian: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  zhongshuijiao: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  maocai: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  longchaoshou: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  tianshuimian: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  sandapao: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  xiaomian: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
+  maoxuewang: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  suanlafen: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
 }
 
 export function shapeOf(entry: DishEntry): EntryShape {
