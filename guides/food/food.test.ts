@@ -76,6 +76,13 @@ const REPEATS: Record<string, readonly string[]> = {
   xiaomian: ['s_0_p', 's_1_p'],
   maoxuewang: ['tip_2'],
   suanlafen: ['tip_2'],
+  roujiamo: ['s_0_p', 's_1_p'],
+  liangpi: ['s_0_p', 's_1_p'],
+  paomo: ['s_0_p', 's_1_p'],
+  zenggao: ['tip_2'],
+  youpomian: ['tip_2'],
+  jinggao: ['tip_2'],
+  laniurou: ['tag_1', 'tip_2'],
 }
 
 /** Keys per table: 28, less a missing third step or tip. */
@@ -143,6 +150,13 @@ const KEY_COUNTS: Record<string, number> = {
   xiaomian: 27,
   maoxuewang: 28,
   suanlafen: 28,
+  roujiamo: 27,
+  liangpi: 27,
+  paomo: 27,
+  zenggao: 28,
+  youpomian: 28,
+  jinggao: 28,
+  laniurou: 28,
 }
 
 /** Fields the dish tables give, as the pages show them: badge range, English badge, shop ranges (Chinese, English) of rows 1 and 2, photos. */
@@ -312,6 +326,13 @@ const GIVEN_PRICES: Record<string, readonly string[]> = {
   xiaomian: ['10-25', 'Price: Average 10-25 yuan per person', '15-25', '15-25', '10-20', '10-20', '1.jpg 2.jpg 3.jpg'],
   maoxuewang: ['80-160', 'Price: Average 40-80 yuan per person', '80-150', '35-70', '90-160', '40-75', ''],
   suanlafen: ['15-30', 'Price: 10-20 yuan per person', '15-30', '10-15', '15-30', '12-18', '1.jpg 2.jpg 3.jpg'],
+  roujiamo: ['15-30', 'Price: Average 15-30 yuan per person', '15-25', '15-25', '18-30', '18-30', '1.jpg 2.jpg 3.jpg'],
+  liangpi: ['8-20', 'Price: Average 8-20 yuan per person', '10-20', '10-20', '8-15', '8-15', '1.jpg 2.jpg 3.jpg'],
+  paomo: ['40-80', 'Price: Average 40-80 yuan per person', '40-70', '40-70', '45-80', '45-80', '1.jpg 2.jpg 3.jpg'],
+  zenggao: ['10-20', 'Price: Average 8-15 yuan per person', '10-20', '10-15', '10-20', '8-12', '1.jpg 2.jpg 3.jpg'],
+  youpomian: ['20-40', 'Price: Average 12-22 yuan per person', '20-40', '13-18', '20-40', '15-22', '1.jpg 2.jpg 3.jpg'],
+  jinggao: ['5-12', 'Price: 5-10 yuan per person', '5-10', '5-8', '6-12', '6-10', '1.jpg 2.jpg 3.jpg'],
+  laniurou: ['40-100', 'Price: 30-60 yuan per person', '60-100', '35-55', '60-100', '30-50', '1.jpg 2.jpg 3.jpg'],
 }
 
 /** Emoji, Chinese name, English name, region, category. */
@@ -377,6 +398,13 @@ const GIVEN_NAMES: Record<string, readonly string[]> = {
   xiaomian: ['🍜', '重庆小面', 'Chongqing Noodles', '重庆', '面食'],
   maoxuewang: ['🥘', '毛血旺', 'Maoxuewang', '重庆', '招牌菜'],
   suanlafen: ['🍜', '重庆酸辣粉', 'Chongqing Suan La Fen (Hot and Sour Sweet Potato Noodles)', '重庆', '小吃'],
+  roujiamo: ['🥙', '西安肉夹馍', 'Xi\'an Roujiamo', '陕西', '小吃'],
+  liangpi: ['🍜', '陕西凉皮', 'Shaanxi Liangpi', '陕西', '小吃'],
+  paomo: ['🍲', '羊肉泡馍', 'Yangrou Paomo', '陕西', '小吃'],
+  zenggao: ['🍰', '西安甑糕', 'Xi\'an Zeng Gao', '陕西', '小吃'],
+  youpomian: ['🍜', '西安油泼面', 'Xi\'an Youpo Mian (Oil-Splashed Noodles)', '陕西', '面食'],
+  jinggao: ['🍡', '西安镜糕', 'Xi\'an Jing Gao', '陕西', '小吃'],
+  laniurou: ['🥩', '西安腊牛肉', 'Xi\'an La Niu Rou (Cured Beef)', '陕西', '卤味'],
 }
 
 const LABELS: Record<string, Pair> = {

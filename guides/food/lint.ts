@@ -228,6 +228,13 @@ export const INTRO_FORMS: Readonly<
   xiaomian: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
   maoxuewang: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
   suanlafen: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  roujiamo: { zh: [302, 763], en: [91, 185], paragraphs: 3 },
+  liangpi: { zh: [302, 763], en: [91, 185], paragraphs: 2 },
+  paomo: { zh: [302, 763], en: [91, 185], paragraphs: 3 },
+  zenggao: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  youpomian: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  jinggao: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  laniurou: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
 }
 
 export function shapeOf(entry: DishEntry): EntryShape {
