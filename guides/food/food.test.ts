@@ -83,6 +83,12 @@ const REPEATS: Record<string, readonly string[]> = {
   youpomian: ['tip_2'],
   jinggao: ['tip_2'],
   laniurou: ['tag_1', 'tip_2'],
+  regamnian: ['s_0_p', 's_1_p'],
+  luosifen: ['tag_1', 's_0_p', 's_1_p'],
+  kaorou: ['s_0_p', 's_1_p'],
+  zhuazhufan: ['s_0_p', 's_1_p'],
+  shandongjianbing: ['s_0_p', 's_1_p'],
+  yanshuiya: ['tag_1', 's_0_p', 's_1_p'],
 }
 
 /** Keys per table: 28, less a missing third step or tip. */
@@ -157,6 +163,12 @@ const KEY_COUNTS: Record<string, number> = {
   youpomian: 28,
   jinggao: 28,
   laniurou: 28,
+  regamnian: 27,
+  luosifen: 27,
+  kaorou: 27,
+  zhuazhufan: 27,
+  shandongjianbing: 27,
+  yanshuiya: 27,
 }
 
 /** Fields the dish tables give, as the pages show them: badge range, English badge, shop ranges (Chinese, English) of rows 1 and 2, photos. */
@@ -333,6 +345,12 @@ const GIVEN_PRICES: Record<string, readonly string[]> = {
   youpomian: ['20-40', 'Price: Average 12-22 yuan per person', '20-40', '13-18', '20-40', '15-22', '1.jpg 2.jpg 3.jpg'],
   jinggao: ['5-12', 'Price: 5-10 yuan per person', '5-10', '5-8', '6-12', '6-10', '1.jpg 2.jpg 3.jpg'],
   laniurou: ['40-100', 'Price: 30-60 yuan per person', '60-100', '35-55', '60-100', '30-50', '1.jpg 2.jpg 3.jpg'],
+  regamnian: ['8-20', 'Price: Average 8-20 yuan per person', '10-20', '10-20', '8-15', '8-15', '1.jpg 2.jpg 3.jpg'],
+  luosifen: ['15-30', 'Price: 15-30 yuan per person', '15-25', '15-25', '18-30', '18-30', '1.jpg 3.jpg'],
+  kaorou: ['20-40', 'Price: 20-40 yuan per person', '20-40', '20-40', '15-35', '15-35', '1.jpg 2.jpg 3.jpg'],
+  zhuazhufan: ['30-60', 'Price: Average 30-60 yuan per person', '30-50', '30-50', '35-60', '35-60', '1.jpg 2.jpg 3.jpg'],
+  shandongjianbing: ['8-20', 'Price: Average 8-20 yuan per person', '10-20', '10-20', '8-15', '8-15', '1.jpg 2.jpg 3.jpg'],
+  yanshuiya: ['40-70', 'Price: Average 40-70 yuan per person', '40-60', '40-60', '45-70', '45-70', '1.jpg 2.jpg 3.jpg'],
 }
 
 /** Emoji, Chinese name, English name, region, category. */
@@ -405,6 +423,12 @@ const GIVEN_NAMES: Record<string, readonly string[]> = {
   youpomian: ['🍜', '西安油泼面', 'Xi\'an Youpo Mian (Oil-Splashed Noodles)', '陕西', '面食'],
   jinggao: ['🍡', '西安镜糕', 'Xi\'an Jing Gao', '陕西', '小吃'],
   laniurou: ['🥩', '西安腊牛肉', 'Xi\'an La Niu Rou (Cured Beef)', '陕西', '卤味'],
+  regamnian: ['🍜', '武汉热干面', 'Wuhan Hot Dry Noodles', '湖北', '早餐'],
+  luosifen: ['🍜', '柳州螺蛳粉', 'Liuzhou Luosifen', '广西', '粉面'],
+  kaorou: ['🍢', '新疆烤羊肉串', 'Xinjiang Roasted Lamb Skewers', '新疆', '烧烤'],
+  zhuazhufan: ['🍚', '新疆手抓饭', 'Xinjiang Hand-Grabbed Rice (Pilaf)', '新疆', '主食'],
+  shandongjianbing: ['🫓', '山东煎饼', 'Shandong Jianbing', '山东', '主食'],
+  yanshuiya: ['🦆', '南京盐水鸭', 'Nanjing Salted Duck', '江苏', '卤味'],
 }
 
 const LABELS: Record<string, Pair> = {

@@ -235,6 +235,12 @@ export const INTRO_FORMS: Readonly<
   youpomian: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
   jinggao: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
   laniurou: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  regamnian: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
+  luosifen: { zh: [302, 763], en: [91, 185], paragraphs: 1 },
+  kaorou: { zh: [302, 763], en: [91, 185], paragraphs: 3 },
+  zhuazhufan: { zh: [302, 763], en: [91, 185], paragraphs: 4 },
+  shandongjianbing: { zh: [302, 763], en: [91, 185], paragraphs: 4 },
+  yanshuiya: { zh: [302, 763], en: [91, 185], paragraphs: 3 },
 }
 
 export function shapeOf(entry: DishEntry): EntryShape {
