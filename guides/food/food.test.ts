@@ -89,6 +89,13 @@ const REPEATS: Record<string, readonly string[]> = {
   zhuazhufan: ['s_0_p', 's_1_p'],
   shandongjianbing: ['s_0_p', 's_1_p'],
   yanshuiya: ['tag_1', 's_0_p', 's_1_p'],
+  lahanjuli: ['tip_2'],
+  qingdaopijiu: ['tip_2'],
+  yaxuefensi: ['tip_2'],
+  niurouguotie: ['tip_2'],
+  xihucuyu: ['s_0_p', 's_1_p', 'tip_2'],
+  longjingxiaren: ['tip_2'],
+  shachamian: ['tip_2'],
 }
 
 /** Keys per table: 28, less a missing third step or tip. */
@@ -169,6 +176,13 @@ const KEY_COUNTS: Record<string, number> = {
   zhuazhufan: 27,
   shandongjianbing: 27,
   yanshuiya: 27,
+  lahanjuli: 28,
+  qingdaopijiu: 28,
+  yaxuefensi: 28,
+  niurouguotie: 28,
+  xihucuyu: 28,
+  longjingxiaren: 28,
+  shachamian: 28,
 }
 
 /** Fields the dish tables give, as the pages show them: badge range, English badge, shop ranges (Chinese, English) of rows 1 and 2, photos. */
@@ -351,6 +365,13 @@ const GIVEN_PRICES: Record<string, readonly string[]> = {
   zhuazhufan: ['30-60', 'Price: Average 30-60 yuan per person', '30-50', '30-50', '35-60', '35-60', '1.jpg 2.jpg 3.jpg'],
   shandongjianbing: ['8-20', 'Price: Average 8-20 yuan per person', '10-20', '10-20', '8-15', '8-15', '1.jpg 2.jpg 3.jpg'],
   yanshuiya: ['40-70', 'Price: Average 40-70 yuan per person', '40-60', '40-60', '45-70', '45-70', '1.jpg 2.jpg 3.jpg'],
+  lahanjuli: ['60-150', 'Price: 30-60 yuan per person', '80-150', '30-60', '60-120', '25-50', '1.jpg 2.jpg 3.jpg'],
+  qingdaopijiu: ['50-120', 'Price: Average 15-40 yuan per person', '50-100', '15-30', '60-120', '40-60', '1.jpg 2.jpg 3.jpg'],
+  yaxuefensi: ['20-40', 'Price: Average 15-30 yuan per person', '20-40', '15-25', '20-40', '18-30', '1.jpg 2.jpg'],
+  niurouguotie: ['20-45', 'Price: 15-25 yuan per person', '20-40', '15-22', '20-40', '12-20', '1.jpg 2.jpg 3.jpg'],
+  xihucuyu: ['60-120', 'Price: Per person 60-120 yuan', '88-128', '88-128', '78-118', '78-118', '1.jpg 2.jpg 3.jpg'],
+  longjingxiaren: ['100-220', 'Price: Average 80-150 yuan per person', '120-220', '98-158', '100-180', '88-138', '1.jpg 2.jpg 3.jpg'],
+  shachamian: ['25-50', 'Price: Average 20-45 yuan per person', '25-50', '20-35', '25-50', '18-30', ''],
 }
 
 /** Emoji, Chinese name, English name, region, category. */
@@ -429,6 +450,13 @@ const GIVEN_NAMES: Record<string, readonly string[]> = {
   zhuazhufan: ['🍚', '新疆手抓饭', 'Xinjiang Hand-Grabbed Rice (Pilaf)', '新疆', '主食'],
   shandongjianbing: ['🫓', '山东煎饼', 'Shandong Jianbing', '山东', '主食'],
   yanshuiya: ['🦆', '南京盐水鸭', 'Nanjing Salted Duck', '江苏', '卤味'],
+  lahanjuli: ['🦪', '辣炒蛤蜊', 'Spicy Stir-fried Clams', '山东', '海鲜'],
+  qingdaopijiu: ['🍺', '青岛啤酒', 'Tsingtao Beer', '山东', '饮品'],
+  yaxuefensi: ['🍜', '鸭血粉丝汤', 'Duck Blood Vermicelli', '江苏', '小吃'],
+  niurouguotie: ['🥟', '南京牛肉锅贴', 'Nanjing Beef Guotie', '江苏', '小吃'],
+  xihucuyu: ['🐟', '西湖醋鱼', 'West Lake Vinegar Fish', '浙江', '招牌菜'],
+  longjingxiaren: ['🍤', '龙井虾仁', 'Longjing Shrimp', '浙江', '招牌菜'],
+  shachamian: ['🍜', '厦门沙茶面', 'Shacha Noodles', '福建', '面食'],
 }
 
 const LABELS: Record<string, Pair> = {

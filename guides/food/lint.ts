@@ -241,6 +241,13 @@ export const INTRO_FORMS: Readonly<
   zhuazhufan: { zh: [302, 763], en: [91, 185], paragraphs: 4 },
   shandongjianbing: { zh: [302, 763], en: [91, 185], paragraphs: 4 },
   yanshuiya: { zh: [302, 763], en: [91, 185], paragraphs: 3 },
+  lahanjuli: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  qingdaopijiu: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  yaxuefensi: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  niurouguotie: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  xihucuyu: { zh: 313, en: [60, 204], paragraphs: 1 },
+  longjingxiaren: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
+  shachamian: { zh: [224, 313], en: [60, 204], paragraphs: 2 },
 }
 
 export function shapeOf(entry: DishEntry): EntryShape {
