@@ -22,10 +22,10 @@ export default bilingual({
       ],
     },
     {
-      title: ['木甑快蒸', 'A Child\'s Treat'],
+      title: ['木甑快蒸', "A Child's Treat"],
       text: [
         '小木甑架在蒸锅上，几分钟就能蒸熟。',
-        'For generations children in Xi\'an have spent their pocket money on a jing gao from a street cart.',
+        "For generations children in Xi'an have spent their pocket money on a jing gao from a street cart.",
       ],
     },
   ],

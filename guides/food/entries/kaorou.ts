@@ -17,11 +17,17 @@ export default bilingual({
   history: [
     {
       title: ['草原羊肉', 'Grassland Lamb'],
-      text: ['新疆放养的羊肉质细嫩，膻味轻。', 'Lamb raised on the grasslands of Xinjiang is tender and only mildly gamy.'],
+      text: [
+        '新疆放养的羊肉质细嫩，膻味轻。',
+        'Lamb raised on the grasslands of Xinjiang is tender and only mildly gamy.',
+      ],
     },
     {
       title: ['红柳烤肉', 'Red Willow Skewers'],
-      text: ['南疆用红柳枝穿肉，带着枝条清香。', 'In southern Xinjiang the meat is threaded on red willow branches, which add their own aroma.'],
+      text: [
+        '南疆用红柳枝穿肉，带着枝条清香。',
+        'In southern Xinjiang the meat is threaded on red willow branches, which add their own aroma.',
+      ],
     },
   ],
   eat: [
@@ -30,8 +36,16 @@ export default bilingual({
     ['配馕和卡瓦斯', 'Have it with naan bread and a kvass drink.'],
   ],
   shops: [
-    { name: ['大巴扎烤肉摊', 'Grand Bazaar kebab stalls'], desc: ['乌鲁木齐夜市', 'The night market of Urumqi'], price: '20-40' },
-    { name: ['喀什古城烤肉店', 'Kashgar Old Town kebab shops'], desc: ['红柳烤肉', 'Red willow skewers'], price: '15-35' },
+    {
+      name: ['大巴扎烤肉摊', 'Grand Bazaar kebab stalls'],
+      desc: ['乌鲁木齐夜市', 'The night market of Urumqi'],
+      price: '20-40',
+    },
+    {
+      name: ['喀什古城烤肉店', 'Kashgar Old Town kebab shops'],
+      desc: ['红柳烤肉', 'Red willow skewers'],
+      price: '15-35',
+    },
   ],
   tips: [
     ['可以说少放辣椒', 'You can ask for less chilli powder on your skewers.'],

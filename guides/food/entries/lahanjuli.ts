@@ -18,7 +18,7 @@ export default bilingual({
       title: ['哈啤酒吃嘎啦', 'Beer and Clams'],
       text: [
         '青岛人把蛤蜊叫嘎啦，常配啤酒一起吃。',
-        'Qingdao people call clams gala, and a plate of them with a glass of beer is the city\'s favourite summer pairing.',
+        "Qingdao people call clams gala, and a plate of them with a glass of beer is the city's favourite summer pairing.",
       ],
     },
     {

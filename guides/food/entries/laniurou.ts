@@ -11,14 +11,14 @@ export default bilingual({
       '腊牛肉是西安回民的传统美食，选用上好的牛腱子肉，先用盐和硝腌上几天，再放进加了多种香料的老汤里慢火煮透，出锅后色泽红润，切开后肉质紧实，纹理清晰，咸香入味，越嚼越香。好的腊牛肉切片时不散不碎，肥瘦相间，颜色红中透亮。',
       '西安人最爱的吃法是腊牛肉夹馍：早上走进回民街的老店，让师傅把刚出锅的腊牛肉剁碎，夹进烤得焦香的白吉馍里，再浇一勺肉汤，配一碗热乎乎的胡辣汤，就是一顿地道的西安早餐。很多游客还会买上一两斤真空包装的腊牛肉带回家。逢年过节，西安人家里也常备一盘切好的腊牛肉。',
     ],
-    en: 'Beef shank cured and slowly simmered in spiced broth, sliced thin and served as a cold dish at banquets and family feasts in Xi\'an.',
+    en: "Beef shank cured and slowly simmered in spiced broth, sliced thin and served as a cold dish at banquets and family feasts in Xi'an.",
   },
   history: [
     {
       title: ['回民传统', 'A Muslim Quarter Craft'],
       text: [
         '腊牛肉是西安回民世代相传的手艺。',
-        'The Hui Muslim families of Xi\'an have cured and simmered beef this way for generations.',
+        "The Hui Muslim families of Xi'an have cured and simmered beef this way for generations.",
       ],
     },
     {

@@ -16,11 +16,17 @@ export default bilingual({
   history: [
     {
       title: ['面皮米皮', 'Wheat and Rice Sheets'],
-      text: ['凉皮有面皮和米皮两种，都是蒸出来的。', 'Liangpi comes in two main kinds, wheat sheets and rice sheets, both steamed in thin layers.'],
+      text: [
+        '凉皮有面皮和米皮两种，都是蒸出来的。',
+        'Liangpi comes in two main kinds, wheat sheets and rice sheets, both steamed in thin layers.',
+      ],
     },
     {
       title: ['各地名皮', 'Famous Local Styles'],
-      text: ['秦镇米皮、岐山擀面皮都很有名。', 'Qinzhen rice sheets and Qishan rolled wheat sheets are the best-known local styles.'],
+      text: [
+        '秦镇米皮、岐山擀面皮都很有名。',
+        'Qinzhen rice sheets and Qishan rolled wheat sheets are the best-known local styles.',
+      ],
     },
   ],
   eat: [
@@ -29,7 +35,11 @@ export default bilingual({
     ['配一个肉夹馍', 'Eat it together with a roujiamo.'],
   ],
   shops: [
-    { name: ['魏家凉皮', 'Weijia Liangpi'], desc: ['西安连锁老店', 'A well-known Xi\'an liangpi chain'], price: '10-20' },
+    {
+      name: ['魏家凉皮', 'Weijia Liangpi'],
+      desc: ['西安连锁老店', "A well-known Xi'an liangpi chain"],
+      price: '10-20',
+    },
     { name: ['回民街小摊', 'Muslim Quarter stalls'], desc: ['现拌现卖', 'Mixed fresh at the stall'], price: '8-15' },
   ],
   tips: [

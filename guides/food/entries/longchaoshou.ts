@@ -11,7 +11,7 @@ export default bilingual({
       '抄手是四川人对馄饨的叫法，龙抄手则是成都最有名的抄手老字号。它的皮用上等面粉加鸡蛋擀成，薄如纸，半透明；馅料用猪肉剁成细茸，加入鸡汤搅打，细嫩鲜香，包好后形状像一只只小元宝。抄手下锅一煮，皮在汤里舒展开来，像一朵朵白色的花。',
       '龙抄手的汤底用鸡、鸭和猪骨慢火熬制，清汤的鲜美，红油的香辣，各有各的拥趸。在成都，游客常到春熙路一带的老店，点一份套餐，一次尝到抄手、钟水饺、担担面、赖汤圆等十几样小吃，是了解成都小吃最方便的方法。店里的抄手分清汤、红油和海味几种，可按口味挑选。',
     ],
-    en: 'Chengdu\'s most famous wontons, with paper-thin egg wrappers and smooth pork filling, served in rich clear broth or in red chilli oil.',
+    en: "Chengdu's most famous wontons, with paper-thin egg wrappers and smooth pork filling, served in rich clear broth or in red chilli oil.",
   },
   history: [
     {

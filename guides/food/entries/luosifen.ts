@@ -15,7 +15,10 @@ export default bilingual({
   history: [
     {
       title: ['螺蛳汤底', 'Snail Broth'],
-      text: ['汤底用石螺和猪骨熬成，鲜味浓郁。', 'The broth is simmered from river snails and pork bones, rich in flavour.'],
+      text: [
+        '汤底用石螺和猪骨熬成，鲜味浓郁。',
+        'The broth is simmered from river snails and pork bones, rich in flavour.',
+      ],
     },
     {
       title: ['酸笋之香', 'Sour Bamboo Shoots'],
@@ -28,8 +31,16 @@ export default bilingual({
     ['连汤带粉一起吃', 'Eat the noodles together with the broth.'],
   ],
   shops: [
-    { name: ['柳州老街粉店', 'Old-street shops in Liuzhou'], desc: ['现煮现卖', 'Cooked fresh to order'], price: '15-25' },
-    { name: ['螺蛳粉连锁店', 'Luosifen chain shops'], desc: ['全国都有', 'Found in cities across China'], price: '18-30' },
+    {
+      name: ['柳州老街粉店', 'Old-street shops in Liuzhou'],
+      desc: ['现煮现卖', 'Cooked fresh to order'],
+      price: '15-25',
+    },
+    {
+      name: ['螺蛳粉连锁店', 'Luosifen chain shops'],
+      desc: ['全国都有', 'Found in cities across China'],
+      price: '18-30',
+    },
   ],
   tips: [
     ['第一次吃选微辣', 'Choose mild spice for your first bowl.'],

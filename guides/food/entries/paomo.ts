@@ -16,12 +16,18 @@ export default bilingual({
   },
   history: [
     {
-      title: ['西安第一碗', 'The First Bowl of Xi\'an'],
-      text: ['羊肉泡馍被誉为西安第一碗。', 'Yangrou paomo is often called the first bowl of Xi\'an, the dish every visitor should try.'],
+      title: ['西安第一碗', "The First Bowl of Xi'an"],
+      text: [
+        '羊肉泡馍被誉为西安第一碗。',
+        "Yangrou paomo is often called the first bowl of Xi'an, the dish every visitor should try.",
+      ],
     },
     {
       title: ['亲手掰馍', 'Break It Yourself'],
-      text: ['客人亲手掰馍，掰得越小越入味。', 'Guests break the bread themselves; the smaller the pieces, the more broth they soak up.'],
+      text: [
+        '客人亲手掰馍，掰得越小越入味。',
+        'Guests break the bread themselves; the smaller the pieces, the more broth they soak up.',
+      ],
     },
   ],
   eat: [
@@ -31,7 +37,11 @@ export default bilingual({
   ],
   shops: [
     { name: ['老孙家', 'Lao Sun Jia'], desc: ['百年泡馍老店', 'A century-old paomo restaurant'], price: '40-70' },
-    { name: ['同盛祥', 'Tongshengxiang'], desc: ['钟楼旁老字号', 'A historic shop near the Bell Tower'], price: '45-80' },
+    {
+      name: ['同盛祥', 'Tongshengxiang'],
+      desc: ['钟楼旁老字号', 'A historic shop near the Bell Tower'],
+      price: '45-80',
+    },
   ],
   tips: [
     ['掰馍要有耐心', 'Be patient when breaking the bread: smaller is better.'],

@@ -11,7 +11,7 @@ export default bilingual({
       '青岛啤酒是中国最有名的啤酒品牌之一，也是青岛这座海滨城市的名片。它用崂山矿泉水酿造，口感清爽，麦香浓郁，泡沫细腻。在青岛，啤酒不只装在瓶子里，街边小店还用大桶卖新鲜的散装啤酒，装进塑料袋里拎着走，成了青岛独有的风景。很多老青岛人每天下班，都要打上一袋啤酒回家。',
       '每年夏天，青岛国际啤酒节在西海岸和崂山举行，来自世界各地的啤酒汇聚一堂，热闹非凡。位于登州路的青岛啤酒博物馆建在老厂房里，游客可以参观百年前的酿造设备，品尝刚下线的原浆啤酒，再到门口的啤酒街吃海鲜、喝散啤。',
     ],
-    en: 'China\'s best-known beer, brewed in Qingdao for over a century; drink it fresh at the brewery, or from a plastic bag of draught beer with a plate of clams.',
+    en: "China's best-known beer, brewed in Qingdao for over a century; drink it fresh at the brewery, or from a plastic bag of draught beer with a plate of clams.",
   },
   history: [
     {

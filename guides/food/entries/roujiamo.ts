@@ -12,16 +12,22 @@ export default bilingual({
       '正宗的腊汁肉用猪肉加二十多种香料，在老汤里慢火炖上几个小时，老汤代代相传，越炖越香。白吉馍则用半发面做成，在炉子里烤出“铁圈虎背菊花心”的样子：边缘一圈硬挺，表面焦黄，中间像一朵菊花。',
       '在西安，肉夹馍从早到晚都有人买，上班族边走边吃，游客在回民街和老城根的小店里排队。点单时可以要“肥瘦”“纯瘦”或“加青椒”，回民街的店家多用牛羊肉，也一样好吃。配一碗凉皮和一瓶冰峰汽水，就是西安人口中的“三秦套餐”。一个刚出炉的肉夹馍，是很多西安人一天的开始。',
     ],
-    en: 'Chopped pork stewed for hours in spiced broth and stuffed into a crisp baked flatbread, the street snack Xi\'an is proudest of, best with cold noodles and a local soda.',
+    en: "Chopped pork stewed for hours in spiced broth and stuffed into a crisp baked flatbread, the street snack Xi'an is proudest of, best with cold noodles and a local soda.",
   },
   history: [
     {
       title: ['腊汁老汤', 'The Old Broth'],
-      text: ['腊汁肉用二十多种香料在老汤里慢炖。', 'The pork is stewed slowly with over twenty spices in a broth kept going for years.'],
+      text: [
+        '腊汁肉用二十多种香料在老汤里慢炖。',
+        'The pork is stewed slowly with over twenty spices in a broth kept going for years.',
+      ],
     },
     {
       title: ['白吉馍', 'Baiji Flatbread'],
-      text: ['馍外酥里软，讲究铁圈虎背菊花心。', 'The flatbread is crisp outside and soft inside, with a ring-shaped edge and a flower-like centre.'],
+      text: [
+        '馍外酥里软，讲究铁圈虎背菊花心。',
+        'The flatbread is crisp outside and soft inside, with a ring-shaped edge and a flower-like centre.',
+      ],
     },
   ],
   eat: [
@@ -30,7 +36,11 @@ export default bilingual({
     ['配凉皮和冰峰汽水', 'Have it with liangpi and a bottle of Bingfeng soda.'],
   ],
   shops: [
-    { name: ['樊记腊汁肉夹馍', 'Fanji Roujiamo'], desc: ['竹笆市老字号', 'An old shop on Zhubashi Street'], price: '15-25' },
+    {
+      name: ['樊记腊汁肉夹馍', 'Fanji Roujiamo'],
+      desc: ['竹笆市老字号', 'An old shop on Zhubashi Street'],
+      price: '15-25',
+    },
     { name: ['子午路张记', 'Ziwu Road Zhangji'], desc: ['本地人常去', 'A favourite of local people'], price: '18-30' },
   ],
   tips: [

@@ -11,7 +11,7 @@ export default bilingual({
       '沙茶面是厦门人最爱的一碗面，汤底用沙茶酱加猪骨汤熬成，颜色橙红，香浓微辣，带着花生和海鲜的复合香味。店家把碱水面和豆芽在滚水里一烫，放进碗里，再由客人自己挑选配料，有猪肝、大肠、鱿鱼、虾、豆腐、鸭血、瘦肉等十几种，最后浇上一大勺滚烫的沙茶汤。',
       '沙茶面的配料按样计价，丰俭由人，一碗面可以吃得很简单，也可以堆得满满当当。厦门的老街上到处都是沙茶面店，从早到晚都有人吃，游客逛完中山路和鼓浪屿，常会走进一家小店，来上一碗热乎乎的沙茶面。很多店从清早就开门。',
     ],
-    en: 'Yellow noodles in a rich orange broth of shacha sauce, topped with your own choice of pork liver, squid, shrimp, tofu and more, Xiamen\'s favourite bowl.',
+    en: "Yellow noodles in a rich orange broth of shacha sauce, topped with your own choice of pork liver, squid, shrimp, tofu and more, Xiamen's favourite bowl.",
   },
   history: [
     {

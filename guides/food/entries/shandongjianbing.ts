@@ -18,7 +18,10 @@ export default bilingual({
   history: [
     {
       title: ['千年主食', 'An Ancient Staple'],
-      text: ['山东人吃煎饼已有上千年历史。', 'People in Shandong have eaten these griddle sheets for more than a thousand years.'],
+      text: [
+        '山东人吃煎饼已有上千年历史。',
+        'People in Shandong have eaten these griddle sheets for more than a thousand years.',
+      ],
     },
     {
       title: ['煎饼卷大葱', 'Rolled With Green Onion'],
@@ -31,7 +34,11 @@ export default bilingual({
     ['用手拿着吃', 'Hold it in your hand and eat it.'],
   ],
   shops: [
-    { name: ['泰山煎饼小店', 'Mount Tai jianbing shops'], desc: ['杂粮现摊', 'Multigrain sheets made to order'], price: '10-20' },
+    {
+      name: ['泰山煎饼小店', 'Mount Tai jianbing shops'],
+      desc: ['杂粮现摊', 'Multigrain sheets made to order'],
+      price: '10-20',
+    },
     { name: ['早市煎饼摊', 'Morning market stalls'], desc: ['现摊现卖', 'Made fresh at the stall'], price: '8-15' },
   ],
   tips: [

@@ -34,8 +34,16 @@ export default bilingual({
     ['趁热大口吃', 'Eat it hot, in big mouthfuls.'],
   ],
   shops: [
-    { name: ['花市豌杂面', 'Huashi Wanza Noodles'], desc: ['豌杂面名店', 'Famous for pea and minced pork noodles'], price: '15-25' },
-    { name: ['街边小面摊', 'Street noodle stalls'], desc: ['随处可见', 'Found on almost every street'], price: '10-20' },
+    {
+      name: ['花市豌杂面', 'Huashi Wanza Noodles'],
+      desc: ['豌杂面名店', 'Famous for pea and minced pork noodles'],
+      price: '15-25',
+    },
+    {
+      name: ['街边小面摊', 'Street noodle stalls'],
+      desc: ['随处可见', 'Found on almost every street'],
+      price: '10-20',
+    },
   ],
   tips: [
     ['怕辣就说微辣', 'Ask for mildly spicy if you cannot take much heat.'],

@@ -12,16 +12,22 @@ export default bilingual({
       '盐水鸭的做法讲究“炒盐腌、清卤复、晾得干、焐得透”：先用炒热的花椒盐把鸭子里外擦遍腌制，再放进老卤里浸泡，挂起来晾干，最后放进加了姜葱和八角的清水里，用小火慢慢焐熟，不能让水烧开。',
       '做好的盐水鸭皮白肉嫩，肥而不腻，咸淡适中，带着淡淡的桂花香。南京人买盐水鸭，常在街边的鸭子店里让师傅现斩半只，浇上一勺卤汁，带回家当下饭菜。游客在夫子庙和新街口一带很容易找到老字号鸭子店，也可以买真空包装的带回去。',
     ],
-    en: 'A whole duck cured with pepper salt, brined and gently poached until the skin is white and the meat tender, Nanjing\'s most famous dish, chopped to order at duck shops.',
+    en: "A whole duck cured with pepper salt, brined and gently poached until the skin is white and the meat tender, Nanjing's most famous dish, chopped to order at duck shops.",
   },
   history: [
     {
       title: ['桂花鸭', 'Osmanthus Duck'],
-      text: ['中秋前后的盐水鸭最肥美，又叫桂花鸭。', 'Salted duck made around the Mid-Autumn Festival is the best, so it is also called osmanthus duck.'],
+      text: [
+        '中秋前后的盐水鸭最肥美，又叫桂花鸭。',
+        'Salted duck made around the Mid-Autumn Festival is the best, so it is also called osmanthus duck.',
+      ],
     },
     {
       title: ['小火焐熟', 'Gently Poached'],
-      text: ['鸭子用小火慢焐，水不能烧开。', 'The duck is poached slowly over a low flame, and the water must never boil.'],
+      text: [
+        '鸭子用小火慢焐，水不能烧开。',
+        'The duck is poached slowly over a low flame, and the water must never boil.',
+      ],
     },
   ],
   eat: [

@@ -11,7 +11,7 @@ export default bilingual({
       '甑糕是西安历史最悠久的早点之一，用糯米、红枣和芸豆一层一层铺进一口特制的大铁甑里，用大火蒸上好几个小时，直到糯米软糯、红枣的甜味完全渗进米里。甑是古代蒸食物的炊具，甑糕的名字便由此而来，据说这种做法已有上千年历史。好的甑糕讲究黏而不腻，枣和米层次分明。',
       '刚出锅的甑糕色泽红亮，枣香浓郁，软糯黏甜。小贩用刀从甑里切下一块，放进碗里或用纸托着，边走边吃。清早的西安老街上，常能看见推着大铁甑的小车，冒着白白的热气，引来一群买早点的街坊。买的时候可以要多枣或多米。',
     ],
-    en: 'Sticky rice layered with red dates and beans, steamed for hours in a huge iron pot and sliced to order, a sweet breakfast with a very long history in Xi\'an.',
+    en: "Sticky rice layered with red dates and beans, steamed for hours in a huge iron pot and sliced to order, a sweet breakfast with a very long history in Xi'an.",
   },
   history: [
     {

@@ -18,7 +18,10 @@ export default bilingual({
   history: [
     {
       title: ['波罗', 'The Name Polo'],
-      text: ['维吾尔语叫波罗，过去用手抓着吃。', 'In Uyghur the dish is called polo, and it was once eaten with the hands.'],
+      text: [
+        '维吾尔语叫波罗，过去用手抓着吃。',
+        'In Uyghur the dish is called polo, and it was once eaten with the hands.',
+      ],
     },
     {
       title: ['待客主食', 'A Dish for Guests'],
@@ -31,7 +34,11 @@ export default bilingual({
     ['再喝一碗酸奶', 'Finish with a bowl of yogurt.'],
   ],
   shops: [
-    { name: ['大巴扎抓饭馆', 'Grand Bazaar pilaf restaurants'], desc: ['大锅现做', 'Cooked in huge pots'], price: '30-50' },
+    {
+      name: ['大巴扎抓饭馆', 'Grand Bazaar pilaf restaurants'],
+      desc: ['大锅现做', 'Cooked in huge pots'],
+      price: '30-50',
+    },
     { name: ['喀什抓饭老店', 'Old pilaf shops in Kashgar'], desc: ['加葡萄干', 'With raisins added'], price: '35-60' },
   ],
   tips: [
