@@ -32,7 +32,7 @@ export default bilingual({
   eat: [
     ['先吃一块带皮的鹅肉', 'Start with a piece with crisp skin.'],
     ['蘸酸梅酱一起吃', 'Order it over rice for a quick lunch.'],
-    ['配白饭或濑粉', 'Try it with lai fun, thick rice noodles in broth.'],
+    ['配白饭或濑粉', 'Finish with a cup of hot tea to cut the richness.'],
   ],
   shops: [
     {

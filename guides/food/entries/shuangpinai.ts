@@ -49,7 +49,7 @@ export default bilingual({
   tips: [
     ['热的冰的都可以点', 'The old shops in Daliang are worth a short trip from Guangzhou.'],
     ['点一份姜撞奶一起吃', 'Chilled bowls sell out fast on summer afternoons.'],
-    '吃完再尝尝姜撞奶',
+    '老铺常排队，耐心等',
   ],
   price: { zh: '20-40', en: '12-25', wording: 'average' },
   photos: [],
