@@ -559,7 +559,7 @@ test.describe('bilingual dishes, Guangdong to Fujian', () => {
     await expect(page.locator('.en-name')).toHaveText("Xi'an Youpo Mian (Oil-Splashed Noodles)")
     await expect(page).toHaveTitle('西安油泼面 · 美食攻略 · dade')
     await page.setViewportSize({ width: 390, height: 844 })
-    await screenshot(page, 'food-youpomian-zh-phone')
+    await screenshot(page, 'food-youpomian-en-phone')
   })
 
   test('tiles stand still; two-photo galleries step and wrap', async ({ page }) => {
