@@ -621,6 +621,154 @@ test.describe('Chinese-only dishes', () => {
   })
 })
 
+test.describe('bilingual dishes, Guangdong to Fujian', () => {
+  const english = (page: Page) => page.locator('#langBtn').click()
+
+  test('own English numbers, shared shop prices and the Chinese third tip', async ({ page }) => {
+    const cases: Array<[string, string, string, string[], string[]]> = [
+      [
+        'niurouwan',
+        '参考价格：人均 70-150 元',
+        'Price: 20-40 yuan per person',
+        ['80-150', '70-130'],
+        ['20-35', '30-40'],
+      ],
+      [
+        'qingdaopijiu',
+        '参考价格：人均 50-120 元',
+        'Price: Average 15-40 yuan per person',
+        ['50-100', '60-120'],
+        ['15-30', '40-60'],
+      ],
+      [
+        'xihucuyu',
+        '参考价格：人均 60-120 元',
+        'Price: Per person 60-120 yuan',
+        ['88-128', '78-118'],
+        ['88-128', '78-118'],
+      ],
+    ]
+    for (const [slug, zhPrice, enPrice, zhShops, enShops] of cases) {
+      await page.goto(`/food_${slug}.html`)
+      await expect(text(page, 'price')).toHaveText(zhPrice)
+      await expect(page.locator('.shop .cost')).toHaveText(zhShops)
+      const tip3 = await text(page, 'tip_2').textContent()
+      await english(page)
+      await expect(text(page, 'price')).toHaveText(enPrice)
+      await expect(page.locator('.shop .cost')).toHaveText(enShops)
+      await expect(text(page, 'tip_2')).toHaveText(tip3!)
+      await expect(text(page, 'tip_2')).toHaveText(/[\u4e00-\u9fff]/)
+      await english(page)
+    }
+  })
+
+  test('two-tip pages and the vocabulary words without English', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('food-lang', 'en'))
+    await page.goto('/food_xiabao.html')
+    await expect(text(page, 'crumb')).toHaveText('Guangdong / Har Gow (Cantonese Shrimp Dumplings)')
+    await expect(text(page, 'tag_0')).toHaveText('Guangdong')
+    await expect(text(page, 'tag_1')).toHaveText('点心')
+    await expect(page.locator('.steps .num')).toHaveCount(3)
+    await expect(page.locator('.tips li')).toHaveCount(2)
+    await expect(text(page, 'tip_2')).toHaveCount(0)
+    await expect(page.locator('.shop .cost')).toHaveText(['60-100', '50-90'])
+    for (const [slug, price, shops] of [
+      ['xiaomian', 'Price: Average 10-25 yuan per person', ['15-25', '10-20']],
+      ['kaorou', 'Price: 20-40 yuan per person', ['20-40', '15-35']],
+    ] as const) {
+      await page.goto(`/food_${slug}.html`)
+      await expect(text(page, 'price')).toHaveText(price)
+      await expect(page.locator('.shop .cost')).toHaveText([...shops])
+      const keyed = await page
+        .locator('[data-i18n]:not(.cost):not([data-i18n="crumb"])')
+        .evaluateAll((elements) => elements.map((e) => e.textContent ?? ''))
+      expect(keyed.filter((s) => /[\u4e00-\u9fff]/.test(s))).toEqual([])
+    }
+    for (const [slug, crumb, tag] of [
+      ['laniurou', "Shaanxi / Xi'an La Niu Rou (Cured Beef)", '卤味'],
+      ['shaoe', 'Guangdong / Guangzhou Roast Goose (Siu Mei)', '烧腊'],
+      ['luosifen', 'Guangxi / Liuzhou Luosifen', '粉面'],
+      ['suanlafen', 'Chongqing / Chongqing Suan La Fen (Hot and Sour Sweet Potato Noodles)', 'Snack'],
+    ] as const) {
+      await page.goto(`/food_${slug}.html`)
+      await expect(text(page, 'crumb')).toHaveText(crumb)
+      await expect(text(page, 'tag_1')).toHaveText(tag)
+    }
+    await expect(page.locator('.en-name')).toHaveText('Chongqing Suan La Fen (Hot and Sour Sweet Potato Noodles)')
+    await expect(page).toHaveTitle('重庆酸辣粉 · 美食攻略 · dade')
+    await english(page)
+    await expect(page.locator('.en-name')).toHaveText('Chongqing Suan La Fen (Hot and Sour Sweet Potato Noodles)')
+    await page.goto('/food_youpomian.html')
+    await expect(page.locator('.en-name')).toHaveText("Xi'an Youpo Mian (Oil-Splashed Noodles)")
+    await expect(page).toHaveTitle('西安油泼面 · 美食攻略 · dade')
+    await page.setViewportSize({ width: 390, height: 844 })
+    await screenshot(page, 'food-youpomian-en-phone')
+  })
+
+  test('tiles stand still; two-photo galleries step and wrap', async ({ page }) => {
+    const seen = watch(page)
+    await pageClock(page)
+    for (const [slug, emoji] of [
+      ['shaolapinpan', '🥩'],
+      ['shuangpinai', '🍮'],
+      ['zhongshuijiao', '🥟'],
+      ['maoxuewang', '🥘'],
+      ['shachamian', '🍜'],
+    ] as const) {
+      await page.goto(`/food_${slug}.html`)
+      await expect(page.locator('.gallery.tile')).toHaveText('🍜')
+      await expect(page.locator('a.back')).toHaveText(emoji)
+      await expect(page.locator('.gallery .arrow, .gallery .dot, #gcnt')).toHaveCount(0)
+      const before = await page.locator('.gallery').innerHTML()
+      await page.clock.runFor(10000)
+      expect(await page.locator('.gallery').innerHTML()).toBe(before)
+    }
+    expect(seen.requests.filter((url) => url.startsWith('/food_imgs/'))).toEqual([])
+
+    const slide = page.locator('.gallery .slide.on')
+    await page.goto('/food_sandapao.html')
+    await expect(page.locator('#gcnt')).toHaveText('1/2')
+    await expect(slide).toHaveAttribute('src', 'food_imgs/sandapao/1.jpg')
+    await page.clock.runFor(3500)
+    await expect(page.locator('#gcnt')).toHaveText('2/2')
+    await expect(slide).toHaveAttribute('src', 'food_imgs/sandapao/2.jpg')
+    await page.clock.runFor(3500)
+    await expect(page.locator('#gcnt')).toHaveText('1/2')
+
+    await page.goto('/food_luosifen.html')
+    expect(
+      await page.locator('.gallery .slide').evaluateAll((slides) => slides.map((s) => s.getAttribute('src'))),
+    ).toEqual(['food_imgs/luosifen/1.jpg', 'food_imgs/luosifen/3.jpg'])
+    await expect(page.locator('#gcnt')).toHaveText('1/2')
+    await page.getByRole('button', { name: '下一张 · Next' }).click()
+    await page.getByRole('button', { name: '下一张 · Next' }).click()
+    await expect(slide).toHaveAttribute('src', 'food_imgs/luosifen/1.jpg')
+  })
+
+  test('index: the new groups in card order, tiles for dishes without photos', async ({ page }) => {
+    await page.goto('/food_index.html')
+    const group = (name: string) => page.locator('section', { has: page.locator('.prov', { hasText: name }) })
+    const hrefs = (name: string) =>
+      group(name)
+        .locator('a.dish')
+        .evaluateAll((cards) => cards.map((a) => a.getAttribute('href')))
+    expect(await hrefs('重庆')).toEqual(['xiaomian', 'maoxuewang', 'suanlafen'].map((s) => `food_${s}.html`))
+    for (const name of ['湖北', '广西', '山东', '江苏']) expect((await hrefs(name)).length).toBeGreaterThan(0)
+    const order = ['xiabao', 'shaoe', 'tangshui', 'tingzhaozhou', 'niurouwan', 'shaolapinpan', 'shuangpinai']
+    const guangdong = await hrefs('广东')
+    expect(guangdong.filter((href) => order.some((s) => href === `food_${s}.html`))).toEqual(
+      order.map((s) => `food_${s}.html`),
+    )
+    await expect(page.locator('a[href="food_shaolapinpan.html"] .thumb.emoji-only')).toHaveText('🍜')
+    await expect(text(page, 'nm_qingdaopijiu')).toHaveText('🍺 青岛啤酒')
+    await expect(text(page, 'pr_qingdaopijiu')).toHaveText('人均 50-120 元')
+    await page.locator('#langBtn').click()
+    await expect(text(page, 'nm_qingdaopijiu')).toHaveText('🍺 Tsingtao Beer')
+    await expect(text(page, 'pr_qingdaopijiu')).toHaveText('Average 15-40 yuan per person')
+    await expect(text(page, 'nm_youpomian')).toHaveText("🍜 Xi'an Youpo Mian (Oil-Splashed Noodles)")
+  })
+})
+
 test.describe('accessibility', () => {
   for (const path of [
     '/food_kaoya.html',
@@ -628,6 +776,8 @@ test.describe('accessibility', () => {
     '/food_index.html',
     '/food_guantangbao.html',
     '/food_tolvane.html',
+    '/food_niurouwan.html',
+    '/food_shachamian.html',
   ]) {
     test(`${path} has no serious violations in either language`, async ({ page }) => {
       await page.goto(path)
