@@ -27,22 +27,26 @@ export function encodePng(
   height: number,
   pixel: (x: number, y: number) => [number, number, number],
 ): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height)
+  return encode(width, height, 3, pixel)
+}
+
+/** Encodes a square RGBA image; pixel(x, y) returns [r, g, b, a]. */
+export function encodeRgbaPng(size: number, pixel: (x: number, y: number) => [number, number, number, number]): Buffer {
+  return encode(size, size, 4, pixel)
+}
+
+function encode(width: number, height: number, channels: 3 | 4, pixel: (x: number, y: number) => number[]): Buffer {
+  const raw = Buffer.alloc((width * channels + 1) * height)
   let offset = 0
   for (let y = 0; y < height; y++) {
     raw[offset++] = 0
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y)
-      raw[offset++] = r
-      raw[offset++] = g
-      raw[offset++] = b
-    }
+    for (let x = 0; x < width; x++) for (const value of pixel(x, y).slice(0, channels)) raw[offset++] = value
   }
   const header = Buffer.alloc(13)
   header.writeUInt32BE(width, 0)
   header.writeUInt32BE(height, 4)
   header[8] = 8
-  header[9] = 2
+  header[9] = channels === 4 ? 6 : 2
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

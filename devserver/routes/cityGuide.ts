@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib'
+import { encodeRgbaPng } from '../png'
 import type { StandInRoutes } from '../state'
 import { JSON_OBJECT_BODY } from '../errors'
 
@@ -37,43 +37,6 @@ export function inText(text: string, x: number, y: number, left: number, top: nu
   const index = Math.floor(col / 4)
   if (index >= text.length || col % 4 === 3) return false
   return GLYPHS[text[index]!]?.[row]?.[col % 4] === '1'
-}
-
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  let c = 0xffffffff
-  for (const byte of body) c = CRC[(c ^ byte) & 0xff]! ^ (c >>> 8)
-  const out = Buffer.alloc(8 + data.length + 4)
-  out.writeUInt32BE(data.length, 0)
-  body.copy(out, 4)
-  out.writeUInt32BE((c ^ 0xffffffff) >>> 0, 8 + data.length)
-  return out
-}
-
-/** An RGBA PNG; pixel(x, y) returns [r, g, b, a]. */
-export function encodeRgbaPng(size: number, pixel: (x: number, y: number) => [number, number, number, number]): Buffer {
-  const raw = Buffer.alloc((size * 4 + 1) * size)
-  let at = 0
-  for (let y = 0; y < size; y++) {
-    raw[at++] = 0
-    for (let x = 0; x < size; x++) for (const v of pixel(x, y)) raw[at++] = v
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header[8] = 8
-  header[9] = 6
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
 }
 
 /** A 256-pixel placeholder tile stamped "layer m/r/c": the base map opaque, the annotation transparent. */
