@@ -31,4 +31,6 @@ export interface SoravinTestHooks {
   mapState?(): { provider: string; chosen: boolean; googleLoading: boolean }
   /** Registered by the workspace: opens a day of the day plan and scrolls to it. */
   focusDay?(position: number): Promise<void>
+  /** Registered by the export guide: the one place that opens a print dialog (tests replace print). */
+  guidePrinter?: { print(frameWindow: Window): void }
 }
