@@ -100,6 +100,7 @@ test.describe('export guide', () => {
     page.on('request', (request) => {
       const url = request.url()
       if (!url.startsWith(ORIGIN) && !url.startsWith('data:')) outside.push(url)
+      if (/html2canvas/i.test(url)) outside.push(url)
     })
     await openGuide(page, standIn, guidePlan())
     await openTab(page, 'export-guide')
@@ -181,7 +182,10 @@ test.describe('export guide', () => {
     )
     const plan = guidePlan()
     ;(plan.days[1]!.attractions[0] as Record<string, unknown>).image_url = NO_CORS_PHOTO
+    const renderer: string[] = []
+    page.on('request', (request) => void (/html2canvas/i.test(request.url()) && renderer.push(request.url())))
     await openGuide(page, standIn, plan)
+    expect(renderer).toEqual([])
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.locator('.result-actions').getByRole('button', { name: '导出攻略' }).click(),
@@ -189,6 +193,7 @@ test.describe('export guide', () => {
     expect(download.suggestedFilename()).toMatch(/^旅行计划_北京_\d{13}\.png$/)
     const { width } = await sharp(readFileSync((await download.path())!)).metadata()
     expect(width).toBe(1600)
+    expect(new Set(renderer).size).toBe(1)
     await expect(page.locator('.el-message').filter({ hasText: '攻略导出成功!' })).toBeVisible()
     await expect(page.locator('.el-message').filter({ hasText: '正在生成攻略' })).toHaveCount(0)
     await expect(page.locator('.guide-export-offscreen')).toHaveCount(0)
