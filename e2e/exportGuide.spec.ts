@@ -243,6 +243,8 @@ test.describe('export guide', () => {
     await page.setViewportSize({ width: 768, height: 900 })
     await expect(page.locator('.result-more')).toHaveCount(0)
     await expect(page.locator('.result-actions').getByRole('button', { name: 'Export Guide' })).toBeVisible()
+    // the scan is of the tab; fading toasts from the exports above would be caught mid-transition
+    await page.locator('.el-message').evaluateAll((toasts) => toasts.forEach((toast) => toast.remove()))
     expect(await seriousA11yViolations(page)).toEqual([])
   })
 })
