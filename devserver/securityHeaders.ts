@@ -31,13 +31,42 @@ export function inlineScriptHashes(html: string): string[] {
   return hashes
 }
 
-/** The inline-script hashes of every built page (the host page and the static guides). */
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" }
+
+/** An attribute value as the browser reads it (character references decoded). */
+function attributeText(raw: string): string {
+  return raw.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10)
+      return Number.isFinite(code) ? String.fromCodePoint(code) : whole
+    }
+    return ENTITIES[name.toLowerCase()] ?? whole
+  })
+}
+
+/**
+ * The SHA-256 source expressions of the inline event handlers (on…="…") of an HTML text; the
+ * policy allows them with 'unsafe-hashes', exactly these and no others.
+ */
+export function inlineHandlerHashes(html: string): string[] {
+  const hashes: string[] = []
+  for (const match of html.matchAll(/\son[a-z]+\s*=\s*"([^"]*)"/gi)) {
+    hashes.push(`'sha256-${createHash('sha256').update(attributeText(match[1]!), 'utf8').digest('base64')}'`)
+  }
+  return hashes
+}
+
+/** The inline-script and inline-handler hashes of every built page (the host page and the static guides). */
 export function builtPageHashes(distDir: string): string[] {
   if (!existsSync(distDir)) return []
   const found = new Set<string>()
   for (const name of readdirSync(distDir)) {
     if (!name.endsWith('.html')) continue
-    for (const hash of inlineScriptHashes(readFileSync(join(distDir, name), 'utf8'))) found.add(hash)
+    const html = readFileSync(join(distDir, name), 'utf8')
+    for (const hash of inlineScriptHashes(html)) found.add(hash)
+    const handlers = inlineHandlerHashes(html)
+    if (handlers.length) found.add("'unsafe-hashes'")
+    for (const hash of handlers) found.add(hash)
   }
   return [...found].sort()
 }
