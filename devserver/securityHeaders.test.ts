@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from './app'
 import { readConfig } from './config'
-import { inlineScriptHashes } from './securityHeaders'
+import { inlineHandlerHashes, inlineScriptHashes } from './securityHeaders'
 
 const INLINE = "window._AMapSecurityConfig = { securityJsCode: 'x' }"
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`
@@ -43,6 +43,13 @@ describe('security headers', () => {
     expect(inlineScriptHashes('<script src="/a.js"></script><script>\n  go()\n</script><script></script>')).toEqual([
       sha('\n  go()\n'),
     ])
+  })
+
+  it('hashes inline handlers and script addresses as the browser reads them, nothing else', () => {
+    const html =
+      '<a class="info-card season" href="javascript:openWeather()">x</a><a href="/a.html">y</a>' +
+      '<button onclick="toggle(&quot;b&quot;)">z</button><img src="javascript-logo.png">'
+    expect(inlineHandlerHashes(html)).toEqual([sha('toggle("b")'), sha('javascript:openWeather()')])
   })
 
   it('leaves the Tianditu host out without its key', async () => {

@@ -45,12 +45,18 @@ function attributeText(raw: string): string {
 }
 
 /**
- * The SHA-256 source expressions of the inline event handlers (on…="…") of an HTML text; the
+ * The SHA-256 source expressions of the inline event handlers (on…="…") and script addresses
+ * (href="javascript:…") of an HTML text; the
  * policy allows them with 'unsafe-hashes', exactly these and no others.
  */
 export function inlineHandlerHashes(html: string): string[] {
   const hashes: string[] = []
   for (const match of html.matchAll(/\son[a-z]+\s*=\s*"([^"]*)"/gi)) {
+    hashes.push(`'sha256-${createHash('sha256').update(attributeText(match[1]!), 'utf8').digest('base64')}'`)
+  }
+  // script addresses of links (the city guides' season card): the browser checks the whole
+  // address, scheme included, against the same hashes
+  for (const match of html.matchAll(/\shref\s*=\s*"(\s*javascript:[^"]*)"/gi)) {
     hashes.push(`'sha256-${createHash('sha256').update(attributeText(match[1]!), 'utf8').digest('base64')}'`)
   }
   return hashes
