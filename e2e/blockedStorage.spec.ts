@@ -73,4 +73,20 @@ test.describe('with site data blocked', () => {
     await expect(page.locator('[data-screen="AdminView"]')).toBeVisible()
     expect(seen.errors).toEqual([])
   })
+
+  test('the static guides and the guide views open and switch language without a page error', async ({ page }) => {
+    await blockStorage(page)
+    const seen = watch(page)
+    for (const path of ['/beijing-city-guide.html', '/food_index.html', '/food_kaoya.html']) {
+      await page.goto(path)
+      await expect(page.locator('#langBtn'), path).toHaveText('EN / 中文')
+      await page.locator('#langBtn').click()
+      await expect(page.locator('#langBtn'), path).toHaveText('中文')
+    }
+    for (const path of ['/#/tips', '/#/city/成都', '/#/attraction?city=北京']) {
+      await page.goto(path)
+      await expect(page.locator('[data-screen]').first(), path).toBeVisible()
+    }
+    expect(seen.errors).toEqual([])
+  })
 })

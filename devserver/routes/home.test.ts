@@ -34,8 +34,7 @@ describe('home page media', () => {
       expect(image.headers['x-soravin-placeholder']).toBe('1')
       expect(image.rawPayload.subarray(8, 12).toString('latin1')).toBe('WEBP')
     }
-    // drawing the pictures takes a few seconds on a busy machine
-  }, 20_000)
+  })
 
   it(
     'draws a hero picture for the screen the hints describe, as WebP where the browser takes it',
