@@ -9,8 +9,9 @@ import { createState } from './state'
 import type { StandInState } from './state'
 import { registerTestControl } from './testControl'
 import { routeModules } from './routes'
-import { answerError } from './errors'
+import { answerClientError, answerError } from './errors'
 import { registerStaticFiles } from './staticFiles'
+import { addSecurityHeaders, builtPageHashes, contentSecurityPolicy } from './securityHeaders'
 
 export interface BuildOptions {
   config: StandInConfig
@@ -21,7 +22,7 @@ export interface BuildOptions {
 }
 
 export async function buildServer({ config, cors: withCors, state }: BuildOptions): Promise<FastifyInstance> {
-  const server = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 })
+  const server = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, clientErrorHandler: answerClientError })
   const shared = state ?? createState(config)
 
   if (withCors ?? config.cors) {
@@ -30,12 +31,17 @@ export async function buildServer({ config, cors: withCors, state }: BuildOption
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     })
   }
-  await server.register(websocket)
+  // The trip socket only sends: a client frame above a few KB closes it with 1009.
+  await server.register(websocket, { options: { maxPayload: 4096 } })
   await server.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } })
 
   if (config.testMode) registerTestControl(server, shared)
 
   server.setErrorHandler(answerError)
+  addSecurityHeaders(
+    server,
+    contentSecurityPolicy({ hashes: builtPageHashes(config.distDir), tiandituKey: config.tiandituKey }),
+  )
 
   for (const routes of routeModules) await server.register(routes, { state: shared })
 

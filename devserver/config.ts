@@ -17,6 +17,8 @@ export interface StandInConfig {
   travellerPassword: string
   /** Seconds a planning task takes (0: instant). */
   planSeconds: number
+  /** The deployment's Tianditu browser key (the build's SORAVIN_TDT_KEY): its script host is allowed when set. */
+  tiandituKey: string
 }
 
 function flag(value: string | undefined): boolean {
@@ -41,6 +43,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): StandInConfig 
     adminPassword: env.SORAVIN_ADMIN_PASSWORD || 'soravin-admin',
     travellerEmail: env.SORAVIN_TRAVELLER_EMAIL || 'traveller@soravin.local',
     travellerPassword: env.SORAVIN_TRAVELLER_PASSWORD || 'soravin-traveller',
+    tiandituKey: env.SORAVIN_TDT_KEY ?? '',
     planSeconds:
       Number.parseFloat(env.SORAVIN_PLAN_SECONDS ?? '') >= 0
         ? Number.parseFloat(env.SORAVIN_PLAN_SECONDS!)

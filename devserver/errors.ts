@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net'
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify'
 
 declare module 'fastify' {
@@ -32,3 +33,25 @@ export const JSON_OBJECT_BODY = {
   schema: { body: { type: 'object' } },
   config: { invalidInput: '请求体必须是 JSON 对象' },
 } as const
+
+/**
+ * Requests the HTTP parser refuses before any route sees them (headers or the address too
+ * large: 431; anything else unreadable: 400) get the same JSON shape.
+ */
+export function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (!socket.writable) {
+    socket.destroy()
+    return
+  }
+  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW'
+  const status = tooLarge ? 431 : 400
+  const body = JSON.stringify({ detail: tooLarge ? 'Request Header Fields Too Large' : 'Bad Request' })
+  socket.end(
+    `HTTP/1.1 ${status} ${tooLarge ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'X-Content-Type-Options: nosniff\r\n' +
+      'Connection: close\r\n\r\n' +
+      body,
+  )
+}

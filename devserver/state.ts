@@ -52,13 +52,14 @@ export interface StoredFeedback {
 /** A route module: a Fastify plugin given the service's state. */
 export type StandInRoutes = FastifyPluginAsync<{ state: StandInState }>
 
-export function createState(config: StandInConfig): StandInState {
+/** now: the service's clock (tests pass their own). */
+export function createState(config: StandInConfig, now: () => number = Date.now): StandInState {
   const settings = Object.fromEntries(SERVICE_SETTINGS_FIELDS.map((name) => [name, ''])) as ServiceSettings
   settings.openai_model = 'soravin-planner'
   return {
     config,
     visitCount: 0,
-    users: new UserDirectory(config),
+    users: new UserDirectory(config, now),
     nfcCards: new NfcCardStore(),
     feedback: [],
     trips: seededTripStore(),

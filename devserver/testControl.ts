@@ -41,11 +41,46 @@ function matches(override: ResponseOverride, request: FastifyRequest): boolean {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1'])
+
+/** An Authorization header as the log keeps it: the scheme and the last four characters only. */
+export function maskedAuthorization(value: string): string {
+  const match = /^(\S+)\s+(.*)$/.exec(value)
+  const secret = match ? match[2]! : value
+  return `${match ? `${match[1]} ` : ''}****${secret.slice(-4)}`
+}
+
+function loggedHeaders(headers: FastifyRequest['headers']): LoggedRequest['headers'] {
+  const copy: LoggedRequest['headers'] = { ...headers }
+  if (typeof copy.authorization === 'string') copy.authorization = maskedAuthorization(copy.authorization)
+  return copy
+}
+
+/**
+ * The control routes serve only the machine itself, and only requests that come from no page
+ * or from a page of this very origin (a page of another site must not drive or read them).
+ */
+function refusesControl(request: FastifyRequest): 'absent' | 'cross-origin' | null {
+  if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return 'absent'
+  const origin = request.headers.origin
+  if (origin !== undefined && origin !== `${request.protocol}://${request.headers.host ?? ''}`) return 'cross-origin'
+  const site = request.headers['sec-fetch-site']
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return 'cross-origin'
+  return null
+}
+
 export function registerTestControl(server: FastifyInstance, state: StandInState): void {
   server.decorate('testMode', true)
   const sessions = state.testSessions
   server.decorate('testSessions', sessions)
   const session = (id: string) => sessionIn(sessions, id)
+
+  server.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__test/')) return
+    const refusal = refusesControl(request)
+    if (refusal === 'absent') return reply.callNotFound()
+    if (refusal) return reply.code(403).send({ detail: 'test control answers same-origin requests only' })
+  })
 
   server.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0]!
@@ -57,7 +92,7 @@ export function registerTestControl(server: FastifyInstance, state: StandInState
       path,
       host: String(request.headers.host ?? ''),
       origin: String(request.headers.origin ?? ''),
-      headers: { ...request.headers },
+      headers: loggedHeaders(request.headers),
       body: request.body,
     })
   })

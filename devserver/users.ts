@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInConfig } from './config'
 
@@ -23,18 +23,32 @@ export interface SessionRecord {
   via: 'password' | 'nfc'
 }
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16)
-  const hash = scryptSync(password, salt, 32)
-  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`
+/** scrypt on the thread pool, so that a flood of sign-ins never blocks the event loop. */
+function scryptAsync(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+  )
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+const encoded = (salt: Buffer, hash: Buffer) => `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16)
+  return encoded(salt, await scryptAsync(password, salt, 32))
+}
+
+/** The seeded accounts' hashes, made once while the service starts. */
+function hashPasswordAtStart(password: string): string {
+  const salt = randomBytes(16)
+  return encoded(salt, scryptSync(password, salt, 32))
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, saltHex, hashHex] = stored.split('$')
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false
   const expected = Buffer.from(hashHex, 'hex')
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length)
-  return timingSafeEqual(actual, expected)
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length)
+  return actual.length === expected.length && timingSafeEqual(actual, expected)
 }
 
 export function publicUser(user: UserRecord): PublicUser {
@@ -42,25 +56,42 @@ export function publicUser(user: UserRecord): PublicUser {
   return rest
 }
 
+/** How long a sign-in session lasts: the admin console's expires_at is created + 30 days. */
+export const SESSION_LIFETIME_MS = 30 * 86_400_000
+
 /** Accounts and sign-in sessions of one stand-in process. */
 export class UserDirectory {
   private readonly users: UserRecord[] = []
   private readonly sessions = new Map<string, SessionRecord>()
   private nextId = 1
 
-  constructor(config: StandInConfig) {
-    this.create(config.adminEmail, config.adminPassword, 'Administrator', true)
-    this.create(config.travellerEmail, config.travellerPassword, 'Traveller', false)
+  /** now: the clock sessions are dated and aged by (tests pass their own). */
+  constructor(
+    config: StandInConfig,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.add(config.adminEmail, hashPasswordAtStart(config.adminPassword), 'Administrator', true)
+    this.add(config.travellerEmail, hashPasswordAtStart(config.travellerPassword), 'Traveller', false)
   }
 
-  create(email: string, password: string, name: string, isAdmin = false): UserRecord {
+  /**
+   * A new account, its password hashed off the event loop; undefined when the address was
+   * taken while the hash was made (two sign-ups at once).
+   */
+  async create(email: string, password: string, name: string, isAdmin = false): Promise<UserRecord | undefined> {
+    const hash = await hashPassword(password)
+    if (this.byEmail(email)) return undefined
+    return this.add(email, hash, name, isAdmin)
+  }
+
+  private add(email: string, passwordHash: string, name: string, isAdmin: boolean): UserRecord {
     const user: UserRecord = {
       id: this.nextId++,
       email: email.trim().toLowerCase(),
       name,
       is_admin: isAdmin,
-      created_at: new Date().toISOString(),
-      passwordHash: hashPassword(password),
+      created_at: new Date(this.now()).toISOString(),
+      passwordHash,
     }
     this.users.push(user)
     return user
@@ -78,7 +109,7 @@ export class UserDirectory {
   /** Issues a new bearer token for the user. */
   signIn(user: UserRecord, via: SessionRecord['via']): string {
     const token = randomBytes(24).toString('base64url')
-    const now = new Date().toISOString()
+    const now = new Date(this.now()).toISOString()
     this.sessions.set(token, { token, userId: user.id, created_at: now, last_seen: now, via })
     return token
   }
@@ -87,10 +118,16 @@ export class UserDirectory {
     return this.sessions.delete(token)
   }
 
+  /** The user of a live session; a token older than the session lifetime is refused (and forgotten). */
   userOfToken(token: string): UserRecord | undefined {
     const session = this.sessions.get(token)
     if (!session) return undefined
-    session.last_seen = new Date().toISOString()
+    const age = this.now() - Date.parse(session.created_at)
+    if (!(age < SESSION_LIFETIME_MS)) {
+      this.sessions.delete(token)
+      return undefined
+    }
+    session.last_seen = new Date(this.now()).toISOString()
     return this.byId(session.userId)
   }
 

@@ -319,7 +319,8 @@ test.describe('NFC card binding', () => {
     await expect(page.locator('.nfc-err')).toHaveText('绑定码不存在')
     const binds = (await standIn.log('/api/nfc/bind')).filter((entry) => entry.path === '/api/nfc/bind')
     expect(binds.map((entry) => entry.body)).toEqual([{ card_code: 'abc123' }])
-    expect(binds[0]!.headers.authorization).toBe(`Bearer ${token}`)
+    // the log keeps the bearer's last four characters only
+    expect(binds[0]!.headers.authorization).toBe(`Bearer ****${token.slice(-4)}`)
     await expect(field).toHaveValue(' abc123 ')
   })
 

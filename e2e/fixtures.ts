@@ -75,6 +75,15 @@ export async function seriousA11yViolations(page: Page) {
 }
 
 export const test = base.extend<{ standIn: StandIn }>({
+  // Every page runs under the server's content security policy: a violation fails the test.
+  page: async ({ page }, use) => {
+    const violations: string[] = []
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text())
+    })
+    await use(page)
+    expect(violations, 'content security policy violations').toEqual([])
+  },
   standIn: async ({ context, request }, use) => {
     const session = randomUUID()
     await context.addCookies(

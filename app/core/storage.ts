@@ -24,7 +24,8 @@ export interface SafeStorage {
   remove(key: string): boolean
 }
 
-const reportedUnavailable = new Set<string>()
+// Storage that cannot be opened is reported once per page, whichever store found it.
+let reportedUnavailable = false
 
 /**
  * Wraps a store that is opened at each use (so a store that becomes available, or a test's
@@ -37,9 +38,9 @@ export function safeStorage(open: () => KeyValueStore | null | undefined, name =
       store = open()
     } catch (error) {
       store = null
-      if (!reportedUnavailable.has(name)) {
-        reportedUnavailable.add(name)
-        console.warn(`[storage] ${name} 不可用:`, errorName(error))
+      if (!reportedUnavailable) {
+        reportedUnavailable = true
+        console.warn(`[storage] 浏览器存储不可用（${name}），本页数据只保留到关闭:`, errorName(error))
       }
     }
     return store ?? null

@@ -9,7 +9,8 @@ async function freshRuntime() {
   return import('./index')
 }
 
-describe('locale detection at load', () => {
+// The first fresh import compiles the whole catalogue, which takes a while on a busy machine.
+describe('locale detection at load', { timeout: 20_000 }, () => {
   beforeEach(() => localStorage.clear())
   afterEach(() => vi.restoreAllMocks())
 

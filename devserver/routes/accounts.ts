@@ -1,15 +1,16 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInRoutes } from '../state'
-import { bearerTokenOf, publicUser, requireAdmin, requireUser, verifyPassword } from '../users'
+import { bearerTokenOf, publicUser, requireAdmin, requireUser, SESSION_LIFETIME_MS, verifyPassword } from '../users'
 import type { UserRecord } from '../users'
 import { MAX_BATCH, normalizeCardCode } from '../nfcCards'
 import { chinaTime } from '../chinaTime'
+import rateLimit from '@fastify/rate-limit'
 import { JSON_OBJECT_BODY } from '../errors'
+import { SIGN_UP_LIMIT, signInLimits } from '../signInLimits'
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/
 const MIN_PASSWORD = 6
 const MAX_NAME = 60
-const SESSION_DAYS = 30
 
 type Body = Record<string, unknown>
 
@@ -41,7 +42,7 @@ function listedTime(iso: string | null): string {
 }
 
 function expiresAt(createdAt: string): string {
-  return chinaTime(Date.parse(createdAt) + SESSION_DAYS * 86_400_000)
+  return chinaTime(Date.parse(createdAt) + SESSION_LIFETIME_MS)
 }
 
 /** Where a card link of the NFC sign-in host leads: the host page's sign-in route. */
@@ -65,6 +66,8 @@ export function cardLinkTarget(rawUrl: string): string {
 
 export const accountRoutes: StandInRoutes = async (server, { state }) => {
   const { users } = state
+  await server.register(rateLimit, { global: false })
+  const limits = signInLimits(server)
   const session = (user: UserRecord, via: 'password' | 'nfc') => ({
     token: users.signIn(user, via),
     user: publicUser(user),
@@ -79,20 +82,31 @@ export const accountRoutes: StandInRoutes = async (server, { state }) => {
     return { email, password, name: text(body.name).slice(0, MAX_NAME) }
   }
 
-  server.post('/api/auth/register', JSON_OBJECT_BODY, async (request, reply) => {
+  const signUpOptions = { ...JSON_OBJECT_BODY, config: { ...JSON_OBJECT_BODY.config, rateLimit: SIGN_UP_LIMIT } }
+  server.post('/api/auth/register', signUpOptions, async (request, reply) => {
     const given = credentials(request, reply)
     if (!given) return reply
     if (users.byEmail(given.email)) return refuse(reply, 409, '该邮箱已注册，请直接登录')
     const name = given.name || given.email.split('@')[0]!
-    return session(users.create(given.email, given.password, name), 'password')
+    const created = await users.create(given.email, given.password, name)
+    if (!created) return refuse(reply, 409, '该邮箱已注册，请直接登录')
+    return session(created, 'password')
   })
 
   server.post('/api/auth/login', JSON_OBJECT_BODY, async (request, reply) => {
-    const given = credentials(request, reply)
-    if (!given) return reply
-    const user = users.byEmail(given.email)
-    if (!user || !verifyPassword(given.password, user.passwordHash)) return refuse(reply, 401, '邮箱或密码错误')
-    return session(user, 'password')
+    if (limits.refusedNow(request, reply)) return reply
+    try {
+      const given = credentials(request, reply)
+      if (!given) return reply
+      const user = users.byEmail(given.email)
+      if (!user || !(await verifyPassword(given.password, user.passwordHash))) {
+        if (await limits.failed(request, reply)) return reply
+        return refuse(reply, 401, '邮箱或密码错误')
+      }
+      return session(user, 'password')
+    } finally {
+      limits.settled(request)
+    }
   })
 
   server.post('/api/auth/logout', async (request, reply) => {

@@ -223,6 +223,22 @@ describe('task socket', () => {
     expect(frames.map((f) => JSON.parse(f).status)).toEqual(['completed'])
   })
 
+  it('closes with 1009 on a client frame above 4 KB, and takes a small one without harm', async () => {
+    const id = await scenario({ tripTask: 'forever' })
+    const task = await submit(body(), id)
+    const code = await new Promise<number>((resolve) => {
+      const socket = new WebSocket(`${origin()}${task.ws_url}`, { headers: { cookie: `soravin_test=${id}` } })
+      socket.on('open', () => {
+        socket.send('hello')
+        socket.send('x'.repeat(5000))
+      })
+      socket.on('close', (closed) => resolve(closed))
+      socket.on('error', () => undefined)
+    })
+    expect(code).toBe(1009)
+    expect((await server.inject({ url: '/health' })).statusCode).toBe(200)
+  })
+
   it('closes a socket of an unknown task', async () => {
     const { frames, code } = await listen('/api/trip/ws/task_missing')
     expect([frames, code]).toEqual([[], 4404])

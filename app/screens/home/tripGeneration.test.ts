@@ -231,12 +231,16 @@ describe('outcomes', () => {
     expect(t.state.failure).toEqual({ message, planCode: '' })
   })
 
-  it('a storage that refuses fails the run', async () => {
+  it('storage that cannot be opened does not stop the run: the plan is handed off by the route', async () => {
     const t = setUp(true)
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    await t.generation.submit(validForm())
-    expect(t.deps.generateTripPlan).not.toHaveBeenCalled()
-    expect(t.state.failure).toEqual({ message: { key: 'home.messages.generateRetry' }, planCode: '' })
+    const done = t.start()
+    t.settle().resolve({ success: true, plan_id: 'p-9', data: PLAN })
+    await done
+    expect(t.state.failure).toBeNull()
+    expect(t.deps.toast.success).toHaveBeenCalledWith('home.messages.generateSuccess')
+    vi.advanceTimersByTime(500)
+    expect(t.deps.openResult).toHaveBeenCalledWith('p-9')
     warn.mockRestore()
   })
 

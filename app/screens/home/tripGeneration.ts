@@ -43,7 +43,10 @@ export interface GenerationState {
 
 export interface GenerationDeps {
   generateTripPlan: (request: TripPlanRequest, callbacks: TripPlanCallbacks) => Promise<TripTaskResult>
-  /** Per-tab storage (a refused access fails the run). */
+  /**
+   * Per-tab storage. Storage that refuses (blocked site data, quota) does not stop a run: the
+   * workspace still gets the plan id from the route and fetches the plan.
+   */
   storage: SafeStorage
   getLocale: () => string
   toast: Pick<ToastPort, 'error' | 'warning' | 'success'>
@@ -81,14 +84,11 @@ export function createTripGeneration(deps: GenerationDeps) {
   let runCount = 0
   let currentRun = 0
 
-  const refused = () => new Error('')
   const clearPlanKeys = () => {
-    const removedGraph = deps.storage.remove(GRAPH_KEY)
-    if (!deps.storage.remove(PLAN_ID_KEY) || !removedGraph) throw refused()
+    deps.storage.remove(GRAPH_KEY)
+    deps.storage.remove(PLAN_ID_KEY)
   }
-  const store = (key: string, value: string) => {
-    if (!deps.storage.writeText(key, value)) throw refused()
-  }
+  const store = (key: string, value: string) => void deps.storage.writeText(key, value)
 
   function backToForm(): void {
     currentRun = 0

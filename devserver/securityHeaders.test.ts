@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from './app'
+import { readConfig } from './config'
+import { inlineHandlerHashes, inlineScriptHashes } from './securityHeaders'
+
+const INLINE = "window._AMapSecurityConfig = { securityJsCode: 'x' }"
+const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`
+
+describe('security headers', () => {
+  let server: FastifyInstance
+  beforeAll(async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'soravin-dist-'))
+    mkdirSync(join(dist, 'assets'))
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<!doctype html><script type="module" src="/assets/a.js"></script><script>${INLINE}</script>`,
+    )
+    writeFileSync(join(dist, 'assets', 'a.js'), 'export {}')
+    server = await buildServer({ config: readConfig({ SORAVIN_DIST_DIR: dist, SORAVIN_TDT_KEY: 'tdt-key' }) })
+  })
+  afterAll(() => server.close())
+
+  it.each(['/', '/assets/a.js', '/api/settings', '/api/no/such', '/health'])('%s carries them', async (url) => {
+    const reply = await server.inject({ url })
+    expect(reply.headers['x-content-type-options']).toBe('nosniff')
+    expect(reply.headers['referrer-policy']).toBe('strict-origin-when-cross-origin')
+    const policy = String(reply.headers['content-security-policy'])
+    expect(policy).toContain(`script-src 'self' ${sha(INLINE)}`)
+    expect(policy).toContain('https://api.tianditu.gov.cn')
+    expect(policy).toContain("'unsafe-eval' blob:")
+    for (const part of ["object-src 'none'", "base-uri 'self'", "frame-ancestors 'self'"])
+      expect(policy).toContain(part)
+    for (const absent of ['default-src', 'style-src', 'img-src', 'connect-src']) expect(policy).not.toContain(absent)
+  })
+
+  it('hashes only inline scripts', () => {
+    expect(inlineScriptHashes('<script src="/a.js"></script><script>\n  go()\n</script><script></script>')).toEqual([
+      sha('\n  go()\n'),
+    ])
+  })
+
+  it('hashes inline handlers and script addresses as the browser reads them, nothing else', () => {
+    const html =
+      '<a class="info-card season" href="javascript:openWeather()">x</a><a href="/a.html">y</a>' +
+      '<button onclick="toggle(&quot;b&quot;)">z</button><img src="javascript-logo.png">'
+    expect(inlineHandlerHashes(html)).toEqual([sha('toggle("b")'), sha('javascript:openWeather()')])
+  })
+
+  it('leaves the Tianditu host out without its key', async () => {
+    const plain = await buildServer({ config: readConfig({ SORAVIN_DIST_DIR: '/nonexistent' }) })
+    expect(String((await plain.inject({ url: '/health' })).headers['content-security-policy'])).not.toContain(
+      'tianditu',
+    )
+    await plain.close()
+  })
+})
