@@ -11,7 +11,7 @@ import { registerTestControl } from './testControl'
 import { routeModules } from './routes'
 import { answerClientError, answerError } from './errors'
 import { registerStaticFiles } from './staticFiles'
-import { addSecurityHeaders, builtPageHashes, contentSecurityPolicy } from './securityHeaders'
+import { addSecurityHeaders, pagePolicies } from './securityHeaders'
 
 export interface BuildOptions {
   config: StandInConfig
@@ -38,10 +38,7 @@ export async function buildServer({ config, cors: withCors, state }: BuildOption
   if (config.testMode) registerTestControl(server, shared)
 
   server.setErrorHandler(answerError)
-  addSecurityHeaders(
-    server,
-    contentSecurityPolicy({ hashes: builtPageHashes(config.distDir), tiandituKey: config.tiandituKey }),
-  )
+  addSecurityHeaders(server, pagePolicies(config.distDir, config.tiandituKey))
 
   for (const routes of routeModules) await server.register(routes, { state: shared })
 

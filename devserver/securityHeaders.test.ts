@@ -10,6 +10,7 @@ import { readConfig } from './config'
 import { inlineHandlerHashes, inlineScriptHashes } from './securityHeaders'
 
 const INLINE = "window._AMapSecurityConfig = { securityJsCode: 'x' }"
+const GUIDE_INLINE = 'boot()'
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`
 
 describe('security headers', () => {
@@ -22,6 +23,7 @@ describe('security headers', () => {
       `<!doctype html><script type="module" src="/assets/a.js"></script><script>${INLINE}</script>`,
     )
     writeFileSync(join(dist, 'assets', 'a.js'), 'export {}')
+    writeFileSync(join(dist, 'guide.html'), `<!doctype html><script>${GUIDE_INLINE}</script>`)
     server = await buildServer({ config: readConfig({ SORAVIN_DIST_DIR: dist, SORAVIN_TDT_KEY: 'tdt-key' }) })
   })
   afterAll(() => server.close())
@@ -31,12 +33,21 @@ describe('security headers', () => {
     expect(reply.headers['x-content-type-options']).toBe('nosniff')
     expect(reply.headers['referrer-policy']).toBe('strict-origin-when-cross-origin')
     const policy = String(reply.headers['content-security-policy'])
-    expect(policy).toContain(`script-src 'self' ${sha(INLINE)}`)
+    // the host page names its own inline script; other answers carry no page's hashes
+    if (url === '/') expect(policy).toContain(`script-src 'self' ${sha(INLINE)}`)
+    else expect(policy).toMatch(/^script-src 'self' (?!'sha256-)/)
+    expect(policy).not.toContain(sha(GUIDE_INLINE))
     expect(policy).toContain('https://api.tianditu.gov.cn')
     expect(policy).toContain("'unsafe-eval' blob:")
     for (const part of ["object-src 'none'", "base-uri 'self'", "frame-ancestors 'self'"])
       expect(policy).toContain(part)
     for (const absent of ['default-src', 'style-src', 'img-src', 'connect-src']) expect(policy).not.toContain(absent)
+  })
+
+  it('gives a static page its own inline hashes only', async () => {
+    const policy = String((await server.inject({ url: '/guide.html' })).headers['content-security-policy'])
+    expect(policy).toContain(sha(GUIDE_INLINE))
+    expect(policy).not.toContain(sha(INLINE))
   })
 
   it('hashes only inline scripts', () => {

@@ -62,19 +62,48 @@ export function inlineHandlerHashes(html: string): string[] {
   return hashes
 }
 
+/** The inline-script and inline-handler hashes of one page (with 'unsafe-hashes' when it has handlers). */
+export function pageHashes(html: string): string[] {
+  const handlers = inlineHandlerHashes(html)
+  return [...new Set([...inlineScriptHashes(html), ...(handlers.length ? ["'unsafe-hashes'", ...handlers] : [])])]
+}
+
 /** The inline-script and inline-handler hashes of every built page (the host page and the static guides). */
 export function builtPageHashes(distDir: string): string[] {
-  if (!existsSync(distDir)) return []
   const found = new Set<string>()
-  for (const name of readdirSync(distDir)) {
-    if (!name.endsWith('.html')) continue
-    const html = readFileSync(join(distDir, name), 'utf8')
-    for (const hash of inlineScriptHashes(html)) found.add(hash)
-    const handlers = inlineHandlerHashes(html)
-    if (handlers.length) found.add("'unsafe-hashes'")
-    for (const hash of handlers) found.add(hash)
-  }
+  for (const hashes of builtPages(distDir).values()) for (const hash of hashes) found.add(hash)
   return [...found].sort()
+}
+
+/** Each built page's own hashes, by file name. */
+function builtPages(distDir: string): Map<string, string[]> {
+  const pages = new Map<string, string[]>()
+  if (!existsSync(distDir)) return pages
+  for (const name of readdirSync(distDir)) {
+    if (name.endsWith('.html')) pages.set(name, pageHashes(readFileSync(join(distDir, name), 'utf8')))
+  }
+  return pages
+}
+
+/**
+ * The policy of each answer: a built page gets its own inline hashes (any other HTML answer the
+ * host page's); scripts, styles, pictures and API answers get the policy without hashes, which
+ * keeps every answer's header small.
+ */
+export function pagePolicies(distDir: string, tiandituKey: string): (path: string, html: boolean) => string {
+  const plain = contentSecurityPolicy({ hashes: [], tiandituKey })
+  const policies = new Map<string, string>()
+  for (const [name, hashes] of builtPages(distDir)) policies.set(name, contentSecurityPolicy({ hashes, tiandituKey }))
+  return (path, html) => {
+    if (!html) return plain
+    let name = path.split('?')[0]!.replace(/^\/+/, '')
+    try {
+      name = decodeURIComponent(name)
+    } catch {
+      // an undecodable address is no built page
+    }
+    return policies.get(name || 'index.html') ?? policies.get('index.html') ?? plain
+  }
 }
 
 export function contentSecurityPolicy(options: { hashes: string[]; tiandituKey: string }): string {
@@ -93,11 +122,14 @@ export function contentSecurityPolicy(options: { hashes: string[]; tiandituKey: 
  * Every answer of the server carries nosniff, the referrer policy and the content security
  * policy (a route that sets its own policy, such as the sketch-map pictures, keeps it).
  */
-export function addSecurityHeaders(server: FastifyInstance, policy: string): void {
-  server.addHook('onSend', async (_request, reply, payload) => {
+export function addSecurityHeaders(server: FastifyInstance, policyFor: (path: string, html: boolean) => string): void {
+  server.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff')
     reply.header('Referrer-Policy', 'strict-origin-when-cross-origin')
-    if (!reply.hasHeader('Content-Security-Policy')) reply.header('Content-Security-Policy', policy)
+    if (!reply.hasHeader('Content-Security-Policy')) {
+      const html = /^text\/html\b/i.test(String(reply.getHeader('Content-Type') ?? ''))
+      reply.header('Content-Security-Policy', policyFor(request.url, html))
+    }
     return payload
   })
 }

@@ -8,7 +8,10 @@ test.describe('security headers', () => {
       const headers = (await request.head(`${ORIGIN}${path}`)).headers()
       expect(headers['x-content-type-options'], path).toBe('nosniff')
       expect(headers['referrer-policy'], path).toBe('strict-origin-when-cross-origin')
-      expect(headers['content-security-policy'], path).toMatch(/^script-src 'self' 'sha256-[^']+' 'sha256-[^']+' /)
+      // the host page names its two inline scripts; other answers carry the policy without page hashes
+      if (path === '/')
+        expect(headers['content-security-policy'], path).toMatch(/^script-src 'self' 'sha256-[^']+' 'sha256-[^']+' /)
+      else expect(headers['content-security-policy'], path).toMatch(/^script-src 'self' (?!'sha256-)/)
       expect(headers['content-security-policy'], path).toContain("frame-ancestors 'self'")
     }
   })
