@@ -3,7 +3,6 @@ import type { StandInRoutes } from '../state'
 import { scenarioOf } from '../testControl'
 import { placeholderPhotoSvg } from './guides'
 
-const MAX_NAME = 100
 
 const cityPhoto = (file: string) => `/api/poi/city-photo/${file}`
 
@@ -54,22 +53,7 @@ export async function cityPhotoReply(request: FastifyRequest, name: string): Pro
 }
 
 export const cityPhotoRoutes: StandInRoutes = async (server) => {
-  // The workspace's attraction photos may register this address first; its handler then
-  // answers city names with `cityPhotoAnswer` as well.
-  if (!server.hasRoute({ method: 'GET', url: '/api/poi/photo' })) {
-    server.get<{ Querystring: { name?: string | string[]; city?: string | string[] } }>(
-      '/api/poi/photo',
-      async (request, reply) => {
-        const { name: given, city = '' } = request.query
-        const name = typeof given === 'string' ? given.trim() : ''
-        if (!name || name.length > MAX_NAME || typeof city !== 'string' || city.length > MAX_NAME) {
-          return reply.code(400).send({ detail: '缺少名称或名称过长' })
-        }
-        return cityPhotoReply(request, name)
-      },
-    )
-  }
-
+  // `/api/poi/photo` itself is the workspace's photo route, which answers city names through `cityPhotoReply`.
   server.get<{ Params: { file: string } }>('/api/poi/city-photo/:file', async (request, reply) => {
     const photo = CITY_PHOTOS[request.params.file]
     if (!photo) return reply.code(404).send({ detail: '图片不存在' })

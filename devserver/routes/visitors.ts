@@ -1,10 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInRoutes } from '../state'
-import { scenarioOf } from '../testControl'
 import { chinaTime } from '../chinaTime'
 import { JSON_OBJECT_BODY } from '../errors'
 import { findGuide } from './guides'
-import { embassyReply } from './tips'
 import { sniffImage } from '../guides/visitorStore'
 import type { StoredComment, VisitorStore } from '../guides/visitorStore'
 
@@ -12,7 +10,6 @@ const MAX_NAME = 100
 const MAX_NICKNAME = 30
 const MAX_CONTENT = 2000
 const MAX_IMAGES = 6
-const MAX_MESSAGE = 2000
 
 type Refusal = { status: 400 | 404 | 413 | 415; detail: string }
 type Form = { fields: Record<string, string>; file?: { bytes: Buffer; filename: string } }
@@ -102,7 +99,6 @@ const SEED_COMMENTS: Record<string, StoredComment[]> = {
   ],
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** A canned answer that names the attraction and repeats the question. */
 export function assistantReply(message: string, tripPlan: Record<string, unknown> | undefined): string {
@@ -160,30 +156,4 @@ export const visitorRoutes: StandInRoutes = async (server, { state }) => {
     comments.set(checked.attraction, [{ ...checked.comment, time: chinaTime() }, ...list])
     return { success: true }
   })
-
-  // The workspace's chat may register this address first; then its handler serves both.
-  if (!server.hasRoute({ method: 'POST', url: '/api/chat/ask' })) {
-    server.post('/api/chat/ask', JSON_OBJECT_BODY, async (request, reply) => {
-      const body = request.body as Record<string, unknown> | null
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        return reply.code(400).send({ detail: '请求体必须是 JSON 对象' })
-      }
-      const { message, trip_plan: tripPlan, history } = body
-      if (typeof message !== 'string' || !message.trim() || message.length > MAX_MESSAGE) {
-        return reply.code(400).send({ detail: 'message 不能为空，且不超过 2000 个字符' })
-      }
-      if (tripPlan !== undefined && (!tripPlan || typeof tripPlan !== 'object' || Array.isArray(tripPlan))) {
-        return reply.code(400).send({ detail: 'trip_plan 应为对象' })
-      }
-      if (history !== undefined && !Array.isArray(history)) return reply.code(400).send({ detail: 'history 应为列表' })
-      const mode = scenarioOf<string>(request, 'chat')
-      if (mode === 'fail') return { success: false }
-      if (mode === '500') return reply.code(500).send({ detail: '对话服务暂时不可用' })
-      if (mode === 'slow') await sleep(3000)
-      return {
-        success: true,
-        reply: embassyReply(message.trim()) ?? assistantReply(message, tripPlan as Record<string, unknown> | undefined),
-      }
-    })
-  }
 }
