@@ -59,10 +59,3 @@ export function cityPageSizes(dist: string): CityPageSize[] {
   const pages = readdirSync(dist).filter((f) => f.endsWith('-city-guide.html'))
   return pages.map((p) => cityPageSize(dist, p)).sort((a, b) => b.total - a.total)
 }
-
-/** The largest city-guide page of a build (by its total). */
-export function largestCityPage(dist: string): CityPageSize | null {
-  const pages = readdirSync(dist).filter((f) => f.endsWith('-city-guide.html'))
-  const sizes = pages.map((p) => cityPageSize(dist, p))
-  return sizes.sort((a, b) => b.total - a.total)[0] ?? null
-}
