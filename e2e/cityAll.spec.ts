@@ -251,6 +251,8 @@ for (const row of ROWS)
       else await expect(page.locator('#toast')).toHaveText(new RegExp(`：${added[p]} 个景点到行程$`))
     }
     await expect(page.locator('#tripCount')).toHaveText(String(added.reduce((a, b) => a + b, 0)))
+    // the toast hides itself after a moment; scan once it has gone, not while it fades
+    await expect(page.locator('#toast')).not.toHaveClass(/show/)
     expect(await seriousA11yViolations(page)).toEqual([])
 
     // the drive search starts at the city centre when the position is denied

@@ -68,6 +68,19 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** Runs an axe scan and returns the serious and critical violations. */
 export async function seriousA11yViolations(page: Page) {
+  // A toast or panel caught mid-fade blends with the page behind it and reads as low contrast:
+  // let every finite animation and transition reach its end state before scanning.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => window.setTimeout(done, 2000)),
+    ]),
+  )
   const results = await new AxeBuilder({ page }).analyze()
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
