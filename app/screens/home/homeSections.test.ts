@@ -34,6 +34,12 @@ describe('history update time', () => {
   ])('%s', (_name, value, shown) => {
     expect(historyUpdatedAt(value, format)).toBe(shown)
   })
+
+  it('by default reads as the local toLocaleString() form', () => {
+    for (const value of ['2026-03-01T08:30:00Z', '2026-12-31T23:59:59+08:00', 1767225600000]) {
+      expect(historyUpdatedAt(value)).toBe(new Date(value).toLocaleString())
+    }
+  })
 })
 
 describe('hero image from the list answer', () => {

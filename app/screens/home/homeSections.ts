@@ -25,8 +25,23 @@ export function historyRoute(item: Pick<TripHistoryItem, 'departure_city' | 'cit
   return departure && departure !== firstDestination ? `${departure}→${city}` : city
 }
 
+// toLocaleString() builds a new formatter on every call, which costs a slow phone tens of
+// milliseconds per history line; one formatter with the same defaults serves them all.
+let localDateTime: Intl.DateTimeFormat | undefined
+function localDateTimeText(date: Date): string {
+  localDateTime ??= new Intl.DateTimeFormat(undefined, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  })
+  return localDateTime.format(date)
+}
+
 /** The update time in the web view's local date-and-time form; a text that is no date as it is. */
-export function historyUpdatedAt(value: unknown, format: (date: Date) => string = (d) => d.toLocaleString()): string {
+export function historyUpdatedAt(value: unknown, format: (date: Date) => string = localDateTimeText): string {
   if (typeof value !== 'string' && typeof value !== 'number') return ''
   const date = new Date(value)
   return Number.isNaN(date.getTime()) ? String(value) : format(date)
