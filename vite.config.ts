@@ -5,6 +5,7 @@ import { staticPages } from './scripts/staticPages'
 import { hostPageSettings } from './scripts/hostPage'
 import { siteRootScripts } from './scripts/siteRootScripts'
 import { precompress } from './scripts/precompress'
+import { pageHashManifest } from './scripts/pageHashes'
 
 export default defineConfig({
   envPrefix: 'SORAVIN_',
@@ -14,6 +15,7 @@ export default defineConfig({
     staticPages(),
     hostPageSettings(),
     siteRootScripts(),
+    pageHashManifest(),
     precompress(),
   ],
   resolve: {

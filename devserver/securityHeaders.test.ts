@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from './app'
 import { readConfig } from './config'
-import { inlineHandlerHashes, inlineScriptHashes } from './securityHeaders'
+import { writePageHashes } from '../scripts/pageHashes'
 
 const INLINE = "window._AMapSecurityConfig = { securityJsCode: 'x' }"
 const GUIDE_INLINE = 'boot()'
@@ -24,6 +24,7 @@ describe('security headers', () => {
     )
     writeFileSync(join(dist, 'assets', 'a.js'), 'export {}')
     writeFileSync(join(dist, 'guide.html'), `<!doctype html><script>${GUIDE_INLINE}</script>`)
+    writePageHashes(dist)
     server = await buildServer({ config: readConfig({ SORAVIN_DIST_DIR: dist, SORAVIN_TDT_KEY: 'tdt-key' }) })
   })
   afterAll(() => server.close())
@@ -50,17 +51,12 @@ describe('security headers', () => {
     expect(policy).not.toContain(sha(INLINE))
   })
 
-  it('hashes only inline scripts', () => {
-    expect(inlineScriptHashes('<script src="/a.js"></script><script>\n  go()\n</script><script></script>')).toEqual([
-      sha('\n  go()\n'),
-    ])
-  })
-
-  it('hashes inline handlers and script addresses as the browser reads them, nothing else', () => {
-    const html =
-      '<a class="info-card season" href="javascript:openWeather()">x</a><a href="/a.html">y</a>' +
-      '<button onclick="toggle(&quot;b&quot;)">z</button><img src="javascript-logo.png">'
-    expect(inlineHandlerHashes(html)).toEqual([sha('toggle("b")'), sha('javascript:openWeather()')])
+  it('names no page hashes when the build wrote none', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'soravin-dist-'))
+    writeFileSync(join(dist, 'index.html'), `<!doctype html><script>${INLINE}</script>`)
+    const bare = await buildServer({ config: readConfig({ SORAVIN_DIST_DIR: dist }) })
+    expect(String((await bare.inject({ url: '/' })).headers['content-security-policy'])).not.toContain('sha256-')
+    await bare.close()
   })
 
   it('leaves the Tianditu host out without its key', async () => {

@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto'
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
+import { PAGE_HASHES_FILE } from '../scripts/pageHashes'
 
 /** Where the Tianditu map script is loaded from when the deployment has its key. */
 export const TIANDITU_SCRIPT_HOST = 'https://api.tianditu.gov.cn'
@@ -20,67 +20,14 @@ const GOOGLE_MAPS_SCRIPTS = [
   'blob:',
 ]
 
-/** The SHA-256 source expressions of the inline scripts of an HTML text. */
-export function inlineScriptHashes(html: string): string[] {
-  const hashes: string[] = []
-  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
-    const [, attributes = '', body = ''] = match
-    if (/\bsrc\s*=/i.test(attributes) || body === '') continue
-    hashes.push(`'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`)
-  }
-  return hashes
-}
-
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" }
-
-/** An attribute value as the browser reads it (character references decoded). */
-function attributeText(raw: string): string {
-  return raw.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10)
-      return Number.isFinite(code) ? String.fromCodePoint(code) : whole
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole
-  })
-}
-
-/**
- * The SHA-256 source expressions of the inline event handlers (on…="…") and script addresses
- * (href="javascript:…") of an HTML text; the
- * policy allows them with 'unsafe-hashes', exactly these and no others.
- */
-export function inlineHandlerHashes(html: string): string[] {
-  const hashes: string[] = []
-  for (const match of html.matchAll(/\son[a-z]+\s*=\s*"([^"]*)"/gi)) {
-    hashes.push(`'sha256-${createHash('sha256').update(attributeText(match[1]!), 'utf8').digest('base64')}'`)
-  }
-  // script addresses of links (the city guides' season card): the browser checks the whole
-  // address, scheme included, against the same hashes
-  for (const match of html.matchAll(/\shref\s*=\s*"(\s*javascript:[^"]*)"/gi)) {
-    hashes.push(`'sha256-${createHash('sha256').update(attributeText(match[1]!), 'utf8').digest('base64')}'`)
-  }
-  return hashes
-}
-
-/** The inline-script and inline-handler hashes of one page (with 'unsafe-hashes' when it has handlers). */
-export function pageHashes(html: string): string[] {
-  const handlers = inlineHandlerHashes(html)
-  return [...new Set([...inlineScriptHashes(html), ...(handlers.length ? ["'unsafe-hashes'", ...handlers] : [])])]
-}
-
-/** The inline-script and inline-handler hashes of every built page (the host page and the static guides). */
-export function builtPageHashes(distDir: string): string[] {
-  const found = new Set<string>()
-  for (const hashes of builtPages(distDir).values()) for (const hash of hashes) found.add(hash)
-  return [...found].sort()
-}
-
-/** Each built page's own hashes, by file name. */
+/** Each built page's own hashes, by file name, as the build wrote them; none without that file. */
 function builtPages(distDir: string): Map<string, string[]> {
+  const file = join(distDir, PAGE_HASHES_FILE)
+  if (!existsSync(file)) return new Map()
+  const written = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>
   const pages = new Map<string, string[]>()
-  if (!existsSync(distDir)) return pages
-  for (const name of readdirSync(distDir)) {
-    if (name.endsWith('.html')) pages.set(name, pageHashes(readFileSync(join(distDir, name), 'utf8')))
+  for (const [name, hashes] of Object.entries(written)) {
+    if (Array.isArray(hashes)) pages.set(name, hashes.filter((hash): hash is string => typeof hash === 'string'))
   }
   return pages
 }

@@ -16,6 +16,7 @@ import lighthouse from 'lighthouse'
 import type { Result as LighthouseResult } from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
 import { chromiumPath } from './chromium'
+import { PAGE_HASHES_FILE, writePageHashes } from './pageHashes'
 
 const { values: args } = parseArgs({
   options: {
@@ -63,6 +64,9 @@ function build(target: Target): void {
     ['build', '--outDir', target.dist, '--logLevel', 'error'],
     target.tree,
   )
+  // a revision from before the build wrote its page hashes gets them here, so that the
+  // policy of this tree's server lets its pages' inline scripts run
+  if (!existsSync(join(target.dist, PAGE_HASHES_FILE))) writePageHashes(target.dist)
 }
 
 /**
