@@ -70,3 +70,26 @@ describe('malformed bodies', () => {
     expect((await stand.server.inject({ url: '/health' })).statusCode).toBe(200)
   })
 })
+
+describe('names from the address that every object inherits', () => {
+  let stand: Stand
+  beforeAll(async () => {
+    stand = await standInForTests()
+  })
+  afterAll(() => stand.server.close())
+
+  // a stand-in table looked up with such a name once answered 500 (or crashed drawing a picture)
+  it.each([
+    ['/api/poi/city-photo/', 404],
+    ['/api/poi/guide/photo/', 404],
+    ['/hero-top/', 404],
+    ['/samples/', 404],
+    ['/api/comments?attraction=', 200],
+  ])('%s… answers as for any unknown name', async (base, status) => {
+    for (const name of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+      const reply = await stand.server.inject({ url: `${base}${name}` })
+      expect([name, reply.statusCode]).toEqual([name, status])
+      if (base.startsWith('/api/comments')) expect(reply.json()).toEqual({ items: [] })
+    }
+  })
+})

@@ -1,8 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { StandInRoutes } from '../state'
 import { scenarioOf } from '../testControl'
-import { placeholderPhotoSvg } from './guides'
-
+import { sendPlaceholderPhoto } from './guides'
 
 const cityPhoto = (file: string) => `/api/poi/city-photo/${file}`
 
@@ -54,13 +53,7 @@ export async function cityPhotoReply(request: FastifyRequest, name: string): Pro
 
 export const cityPhotoRoutes: StandInRoutes = async (server) => {
   // `/api/poi/photo` itself is the workspace's photo route, which answers city names through `cityPhotoReply`.
-  server.get<{ Params: { file: string } }>('/api/poi/city-photo/:file', async (request, reply) => {
-    const photo = CITY_PHOTOS[request.params.file]
-    if (!photo) return reply.code(404).send({ detail: '图片不存在' })
-    return reply
-      .type('image/svg+xml; charset=utf-8')
-      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
-      .header('Cache-Control', 'public, max-age=3600')
-      .send(placeholderPhotoSvg(photo.label, photo.hue))
-  })
+  server.get<{ Params: { file: string } }>('/api/poi/city-photo/:file', async (request, reply) =>
+    sendPlaceholderPhoto(reply, CITY_PHOTOS, request.params.file),
+  )
 }

@@ -1,6 +1,7 @@
-import type { FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInRoutes } from '../state'
 import { scenarioOf } from '../testControl'
+import { ownEntry } from '../ownEntry'
 import { SEED_GUIDES, SEED_PHOTOS } from '../guides/seed'
 import type { SeedGuide } from '../guides/seed'
 
@@ -24,6 +25,24 @@ export function placeholderPhotoSvg(label: string, hue: number): string {
     '<text x="940" y="525" font-size="18" text-anchor="end" fill="#fff">placeholder 示意图</text>',
     '</svg>',
   ].join('')
+}
+
+/**
+ * Answers with the placeholder picture of a photo table's file, or 404 when the table has no
+ * such file of its own. The picture carries its own strict policy and may be cached for an hour.
+ */
+export function sendPlaceholderPhoto(
+  reply: FastifyReply,
+  table: Record<string, { label: string; hue: number }>,
+  file: string,
+): FastifyReply {
+  const photo = ownEntry(table, file)
+  if (!photo) return reply.code(404).send({ detail: '图片不存在' })
+  return reply
+    .type('image/svg+xml; charset=utf-8')
+    .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .header('Cache-Control', 'public, max-age=3600')
+    .send(placeholderPhotoSvg(photo.label, photo.hue))
 }
 
 type GuideQuery = Record<string, string | string[] | undefined>
@@ -71,13 +90,7 @@ export const guideRoutes: StandInRoutes = async (server, { state }) => {
     return { data: guide ?? null }
   })
 
-  server.get<{ Params: { file: string } }>('/api/poi/guide/photo/:file', async (request, reply) => {
-    const photo = SEED_PHOTOS[request.params.file]
-    if (!photo) return reply.code(404).send({ detail: '图片不存在' })
-    return reply
-      .type('image/svg+xml; charset=utf-8')
-      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'")
-      .header('Cache-Control', 'public, max-age=3600')
-      .send(placeholderPhotoSvg(photo.label, photo.hue))
-  })
+  server.get<{ Params: { file: string } }>('/api/poi/guide/photo/:file', async (request, reply) =>
+    sendPlaceholderPhoto(reply, SEED_PHOTOS, request.params.file),
+  )
 }

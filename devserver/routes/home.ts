@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { encodePng } from '../png'
 import type { StandInRoutes } from '../state'
 import { acceptsWebp, CLIENT_HINTS, encodeWebp, heroSizeFor, rasterize } from '../heroImages'
+import { ownEntry } from '../ownEntry'
 
 /**
  * The home page's media: the hero image list, generated hero pictures and the app's QR
@@ -110,7 +111,7 @@ function ridgeHeight(x: number, seed: number, amplitude: number): number {
 
 /** The colour at each point of the named hero picture drawn at the given size, or null. */
 export function heroPainter(name: string, width: number, height: number): ((x: number, y: number) => Rgb) | null {
-  const scene = SCENES[name]
+  const scene = ownEntry(SCENES, name)
   if (!scene) return null
   const ridgeTops = scene.ridges.map((ridge) =>
     Array.from(

@@ -1,5 +1,6 @@
 import { encodePng } from '../png'
 import type { StandInRoutes } from '../state'
+import { ownEntry } from '../ownEntry'
 
 type Pixel = [number, number, number]
 
@@ -25,7 +26,7 @@ export const sampleRoutes: StandInRoutes = async (server, { state }) => {
   server.get<{ Params: { name: string }; Querystring: { delay?: string } }>(
     '/samples/:name',
     async (request, reply) => {
-      const sample = SAMPLES[request.params.name]
+      const sample = ownEntry(SAMPLES, request.params.name)
       if (!sample) return reply.callNotFound()
       // "?delay=ms" answers late, so that a test can see the viewer while it loads
       const delay = Math.min(Number.parseInt(request.query.delay ?? '', 10) || 0, 5000)

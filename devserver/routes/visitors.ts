@@ -5,6 +5,7 @@ import { JSON_OBJECT_BODY } from '../errors'
 import { findGuide } from './guides'
 import { sniffImage } from '../guides/visitorStore'
 import type { StoredComment, VisitorStore } from '../guides/visitorStore'
+import { ownEntry } from '../ownEntry'
 
 const MAX_NAME = 100
 const MAX_NICKNAME = 30
@@ -145,7 +146,7 @@ export const visitorRoutes: StandInRoutes = async (server, { state }) => {
     const name = attractionOf(request.query.attraction)
     if (!name) return reply.code(400).send({ detail: 'attraction 应为 1–100 个字符' })
     const own = store.space(request).comments.get(name) ?? []
-    return { items: [...own, ...(SEED_COMMENTS[name] ?? [])] }
+    return { items: [...own, ...(ownEntry(SEED_COMMENTS, name) ?? [])] }
   })
 
   server.post('/api/comments', JSON_OBJECT_BODY, async (request, reply) => {
