@@ -42,6 +42,10 @@ async function pickFifteenthOfNextMonth(page: Page) {
 async function chooseDays(page: Page, row: number, days: number) {
   const select = page.locator('[data-destination-row]').nth(row).locator('[data-stay-days]')
   const combobox = select.getByRole('combobox')
+  // the field first goes to the middle of the screen, as a traveller scrolls to it: left at the
+  // top edge it sits under the sticky bar, the click is retried from the bottom edge, and the
+  // list opens upwards with its far end at the very top, where a loaded machine once lost a click
+  await select.evaluate((field) => field.scrollIntoView({ block: 'center' }))
   await select.click()
   await expect(combobox).toHaveAttribute('aria-expanded', 'true')
   const list = page.locator(`[id="${await combobox.getAttribute('aria-controls')}"]`)
