@@ -3,8 +3,9 @@
 // guides) and leaves them beside the pages in page-hashes.json, which the server reads.
 import { createHash } from 'node:crypto'
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { join } from 'node:path'
 import type { Plugin } from 'vite'
+import { afterBuild } from './afterBuild'
 
 /** The file, in the build's output folder, that names each page's hashes by file name. */
 export const PAGE_HASHES_FILE = 'page-hashes.json'
@@ -69,16 +70,5 @@ export function writePageHashes(outDir: string): Record<string, string[]> {
 
 /** Writes the page hashes once the build has written everything else. */
 export function pageHashManifest(): Plugin {
-  let outDir = 'dist'
-  return {
-    name: 'soravin-page-hashes',
-    apply: 'build',
-    enforce: 'post',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir)
-    },
-    closeBundle() {
-      writePageHashes(outDir)
-    },
-  }
+  return afterBuild('soravin-page-hashes', writePageHashes)
 }

@@ -1,8 +1,9 @@
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises'
-import { join, resolve } from 'node:path'
+import { join } from 'node:path'
 import { brotliCompress, constants, gzip } from 'node:zlib'
 import { promisify } from 'node:util'
 import type { Plugin } from 'vite'
+import { afterBuild } from './afterBuild'
 
 const brotli = promisify(brotliCompress)
 const gzipAsync = promisify(gzip)
@@ -46,16 +47,5 @@ export async function precompressFolder(dir: string): Promise<number> {
 
 /** After the build has written everything, the server's compressed copies are made once. */
 export function precompress(): Plugin {
-  let outDir = 'dist'
-  return {
-    name: 'soravin-precompress',
-    apply: 'build',
-    enforce: 'post',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir)
-    },
-    async closeBundle() {
-      await precompressFolder(outDir)
-    },
-  }
+  return afterBuild('soravin-precompress', precompressFolder)
 }
