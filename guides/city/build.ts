@@ -4,23 +4,24 @@ import { fileURLToPath } from 'node:url'
 
 const cache = new Map<string, string>()
 
+/** One entry module bundled and minified into an immediately run function, kept in memory. */
+const classicScriptOptions = (entry: string) => ({
+  entryPoints: [fileURLToPath(new URL(entry, import.meta.url))],
+  bundle: true,
+  format: 'iife' as const,
+  target: 'es2019',
+  minify: true,
+  charset: 'utf8' as const,
+  write: false as const,
+  logLevel: 'silent' as const,
+})
+
 /** A classic script (an immediately run function, no module syntax) from an entry module. */
 export function compileClassicScript(entry: string, define: Record<string, string> = {}): string {
   const key = `${entry} ${JSON.stringify(define)}`
   const hit = cache.get(key)
   if (hit !== undefined) return hit
-  const result = buildSync({
-    entryPoints: [fileURLToPath(new URL(entry, import.meta.url))],
-    bundle: true,
-    format: 'iife',
-    target: 'es2019',
-    minify: true,
-    charset: 'utf8',
-    legalComments: 'none',
-    write: false,
-    define,
-    logLevel: 'silent',
-  })
+  const result = buildSync({ ...classicScriptOptions(entry), legalComments: 'none', define })
   const code = result.outputFiles[0]!.text.trim()
   cache.set(key, code)
   return code
@@ -40,16 +41,6 @@ export function compileAdapters(settingsJson: string): { apiShim: string; shellN
 
 /** The minified code of one engine part on its own (the shared page modules left out), for the size report. */
 export function compilePart(entry: string, leaveOut: string[]): string {
-  const result = buildSync({
-    entryPoints: [fileURLToPath(new URL(entry, import.meta.url))],
-    bundle: true,
-    format: 'iife',
-    target: 'es2019',
-    minify: true,
-    charset: 'utf8',
-    write: false,
-    logLevel: 'silent',
-    external: leaveOut,
-  })
+  const result = buildSync({ ...classicScriptOptions(entry), external: leaveOut })
   return result.outputFiles[0]!.text
 }
