@@ -136,7 +136,7 @@ test.describe('export guide', () => {
     await openTab(page, 'budget')
     await page.locator('.budget-currency-select').selectOption('EUR')
     await openTab(page, 'export-guide')
-    await expect(doc(page)).toContainText('€57.6/night')
+    await expect(doc(page)).toContainText('€57.60/night')
 
     await switchLocale(page, 'de-DE')
     await openTab(page, 'days')

@@ -1,7 +1,7 @@
 import type { ForecastDay, HotelRecommendation, PlanAttraction, PlanMeal, TripPlan } from '../../../core/records'
 import type { MessageKey } from '../../../i18n'
 import { positiveAmount, roundCents } from '../budgetItems'
-import { currencySymbol, selectedRate } from '../money'
+import { currencySymbol, formatAmountNumber, selectedRate } from '../money'
 import { isStaticMapUrl } from '../photos'
 import { dayAttractions, dayMeals, hasBudget, planDays } from '../planShape'
 import { localizeAddress, translatePlanText } from '../planText'
@@ -47,13 +47,13 @@ export function escapeGuideText(value: unknown): string {
     .replace(/'/g, '&#39;')
 }
 
-/** An amount (CNY) in the budget panel's selected currency: "¥450", "$62.55"; "—" when not above 0. */
+/** An amount (CNY) in the budget panel's selected currency and number format: "¥450", "$13.90"; "—" when not above 0. */
 export function formatExportAmount(amount: unknown): string {
   if (typeof amount === 'string' && amount.trim() === '') return '—'
   const value = typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount.trim()) : NaN
   if (!Number.isFinite(value) || value <= 0) return '—'
   const converted = roundCents(positiveAmount(value) * selectedRate())
-  return currencySymbol() + String(converted)
+  return currencySymbol() + formatAmountNumber(converted)
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
