@@ -154,6 +154,15 @@ describe('buildGuideDocument', () => {
     expect(failed.querySelectorAll('.guide-name-block')).toHaveLength(2)
   })
 
+  it('asks the pictures for CORS only when told to (the picture export), not for the preview and the print', () => {
+    const photos: GuidePhotos = { lists: {}, positions: {}, failedImages: new Set() }
+    const html = (corsImages?: boolean) =>
+      buildGuideDocument({ plan: samplePlan(), photos, t, qrImage: 'data:image/png;base64,AAAA', corsImages })
+    expect(html().match(/crossorigin="anonymous"/g)).toHaveLength(2)
+    expect(html(true).match(/crossorigin="anonymous"/g)).toHaveLength(2)
+    expect(html(false)).not.toContain('crossorigin')
+  })
+
   it('writes every plan value as text', () => {
     const hostile = '<img src=x onerror=alert(1)>'
     const plan = samplePlan({
