@@ -130,6 +130,7 @@ test.describe('export guide', () => {
     await openTab(page, 'export-guide')
     await expect(doc(page)).toContainText('$62.55/night')
     await expect(doc(page)).toContainText('($0.42)')
+    await screenshot(page, 'export-guide-en-desktop')
 
     await doc(page).locator('.guide-document').evaluate((element) => element.setAttribute('data-marker', 'kept'))
     await openTab(page, 'days')

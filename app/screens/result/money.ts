@@ -103,11 +103,6 @@ export function addPendingDeletion(base: BudgetItem, payload: PendingPayload, no
   return record
 }
 
-export function removePendingDeletion(uid: string): void {
-  const at = pendingDeletions.findIndex((record) => record.uid === uid)
-  if (at !== -1) pendingDeletions.splice(at, 1)
-}
-
 /** Takes the record out of the list; false when it is no longer there (restored already). */
 export function takePendingDeletion(record: PendingBudgetDeletion): boolean {
   const raw = toRaw(record)
