@@ -185,6 +185,22 @@ test.describe('attraction guide: photos', () => {
     await expect(page.locator('.carousel')).toHaveCount(0)
   })
 
+  for (const photos of [
+    ['/missing/same.jpg', '/missing/same.jpg'],
+    ['/api/poi/guide/photo/gugong-1.svg', '/missing/same.jpg', '/missing/same.jpg'],
+  ]) {
+    test(`equal failing addresses move on to the share box: ${photos.length} photos`, async ({ page, standIn }) => {
+      await answerGuide(standIn, { name: '外滩', photos })
+      await page.goto(route({ name: '外滩', city: '上海' }))
+      if (!photos[0]!.startsWith('/missing')) {
+        await expect(page.locator('.carousel-count')).toHaveText(`1 / ${photos.length}`)
+        await page.getByRole('button', { name: 'Next' }).click()
+      }
+      await expect(page.getByText('📷 暂未有该景点图片')).toBeVisible()
+      await expect(page.locator('.carousel')).toHaveCount(0)
+    })
+  }
+
   test('"‹" from the first photo to a failing last one ends in the share-box place', async ({ page, standIn }) => {
     const ok = '/api/poi/guide/photo/gugong-1.svg'
     await answerGuide(standIn, { name: '外滩', photos: [ok, '/api/poi/guide/photo/gugong-3.svg', '/missing/last.jpg'] })

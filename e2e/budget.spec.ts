@@ -265,6 +265,47 @@ test.describe('budget tab', () => {
     expect(await seriousA11yViolations(page)).toEqual([])
   })
 
+  for (const [label, width, height] of [
+    ['phone', 390, 844],
+    ['desktop', 1280, 900],
+  ] as const) {
+    test(`${label}: a row restored in the edit mode and then cancelled goes back to the pending list, never lost or doubled`, async ({
+      page,
+    }) => {
+      await openPlan(page, budgetPlan(), { width, height, locale: 'en-US' })
+      await openBudget(page)
+      const editAction = async (name: string) => {
+        if (width < 768) {
+          await page.locator('.result-more__button').click()
+          await page.getByRole('menuitem', { name }).click()
+        } else await page.getByRole('button', { name }).click()
+      }
+      const storedNames = async () => (await envelope(page)).plan.days[2].attractions.map((a: { name: string }) => a.name)
+      await rowOf(page, '豫园').locator('.budget-delete-btn').click()
+      await expect(page.locator('.budget-pending-item')).toHaveText([/豫园/])
+
+      await editAction('Edit Itinerary')
+      await page.locator('.budget-restore-btn').click()
+      await expect(rowOf(page, '豫园')).toHaveCount(1)
+      await editAction('Cancel Edit')
+      await expect(rowOf(page, '豫园')).toHaveCount(0)
+      await expect(page.locator('.budget-pending-item')).toHaveText([/豫园/])
+      expect(await storedNames()).toEqual([])
+
+      // a double press restores it once
+      await page.locator('.budget-restore-btn').dblclick()
+      await expect(rowOf(page, '豫园')).toHaveCount(1)
+      await expect(page.locator('.budget-pending-item')).toHaveCount(0)
+      expect(await storedNames()).toEqual(['豫园'])
+      await screenshot(page, `budget-restore-after-cancel-en-${label}`)
+
+      await page.reload()
+      await openBudget(page)
+      await expect(rowOf(page, '豫园')).toHaveCount(1)
+      expect(await storedNames()).toEqual(['豫园'])
+    })
+  }
+
   test('the edit mode and the pending list; a revision empties it', async ({ page, standIn }) => {
     await openBudgetTab(page, 'en-US')
     await rowOf(page, '豫园').locator('.budget-delete-btn').click()

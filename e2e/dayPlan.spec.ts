@@ -37,6 +37,7 @@ function threeDays(extra: Record<string, unknown> = {}) {
         performances: [
           { name: '京剧《霸王别姬》', description: '梅兰芳大剧院', price: '180-880元', image_url: BROKEN(1), image_urls: [BROKEN(1), GOOD_PHOTO(1)] },
           { name: '杂技《时空之旅》', image_url: BROKEN(2), image_urls: [BROKEN(2), BROKEN(3)] },
+          { name: '相声专场', image_url: BROKEN(4), image_urls: [BROKEN(4), BROKEN(4)] },
         ],
       },
       {
@@ -118,6 +119,8 @@ test.describe('day plan', () => {
     await expect(shows.nth(0).locator('img')).toHaveAttribute('src', GOOD_PHOTO(1))
     await expect(shows.nth(1).locator('img')).toHaveCount(0)
     await expect(shows.nth(1)).toContainText('杂技《时空之旅》')
+    // equal failing addresses: the second fails again, and the photo goes
+    await expect(shows.nth(2).locator('img')).toHaveCount(0)
 
     // photo steps move the overview card too
     const gugong = spot(page, '故宫博物院')

@@ -1,4 +1,7 @@
 import { readFileSync } from 'node:fs'
+import { createServer } from 'node:http'
+import type { Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import jsQR from 'jsqr'
 import sharp from 'sharp'
 import type { Page } from '@playwright/test'
@@ -127,6 +130,7 @@ test.describe('export guide', () => {
     await openTab(page, 'export-guide')
     await expect(doc(page)).toContainText('$62.55/night')
     await expect(doc(page)).toContainText('($0.42)')
+    await screenshot(page, 'export-guide-en-desktop')
 
     await doc(page).locator('.guide-document').evaluate((element) => element.setAttribute('data-marker', 'kept'))
     await openTab(page, 'days')
@@ -136,7 +140,7 @@ test.describe('export guide', () => {
     await openTab(page, 'budget')
     await page.locator('.budget-currency-select').selectOption('EUR')
     await openTab(page, 'export-guide')
-    await expect(doc(page)).toContainText('€57.6/night')
+    await expect(doc(page)).toContainText('€57.60/night')
 
     await switchLocale(page, 'de-DE')
     await openTab(page, 'days')
@@ -247,4 +251,90 @@ test.describe('export guide', () => {
     await page.locator('.el-message').evaluateAll((toasts) => toasts.forEach((toast) => toast.remove()))
     expect(await seriousA11yViolations(page)).toEqual([])
   })
+
+  test('photos that arrive after the preview was built, and the °C/°F choice, rebuild it', async ({ page, standIn }) => {
+    await standIn.override(
+      { method: 'GET', path: '/api/trip/exchange-rates', status: 500 },
+      {
+        method: 'GET',
+        path: '/api/poi/photo',
+        delayMs: 2500,
+        body: { success: true, data: { photo_url: '/api/poi/guide/photo/gugong-1.svg' } },
+      },
+    )
+    await openStoredPlan(page, guidePlan())
+    await openTab(page, 'export-guide')
+    await expect(doc(page).locator('.guide-name-block')).toHaveCount(2)
+    await expect(doc(page)).toContainText('20°C')
+    await expect(doc(page).locator('img.guide-photo')).toHaveCount(2, { timeout: 10_000 })
+    await expect(doc(page).locator('.guide-name-block')).toHaveCount(0)
+
+    await openTab(page, 'weather')
+    await page.locator('.temp-unit-toggle').click()
+    await openTab(page, 'export-guide')
+    await expect(doc(page)).toContainText('68°F')
+    await expect(doc(page)).not.toContainText('20°C')
+  })
 })
+
+/** A photo host on its own port that sends no CORS headers; some of its answers are no photo. */
+let photoHost: Server
+let PHOTO_HOST = ''
+test.beforeAll(async () => {
+  const png = await sharp({ create: { width: 64, height: 48, channels: 3, background: '#3b8f5a' } }).png().toBuffer()
+  // TIFF bytes under an image type: an image the web view cannot show
+  const tiff = Buffer.concat([Buffer.from('49492a0008000000', 'hex'), Buffer.alloc(64)])
+  photoHost = createServer((request, response) => {
+    if (request.url === '/plain.png') response.writeHead(200, { 'content-type': 'image/png' }).end(png)
+    else if (request.url === '/other.png') response.writeHead(200, { 'content-type': 'image/png' }).end(tiff)
+    else response.writeHead(500, { 'content-type': 'text/plain' }).end('broken')
+  })
+  await new Promise<void>((resolve) => photoHost.listen(0, '127.0.0.1', resolve))
+  PHOTO_HOST = `http://127.0.0.1:${(photoHost.address() as AddressInfo).port}`
+})
+test.afterAll(() => new Promise<void>((resolve) => photoHost.close(() => resolve())))
+
+/** Every picture of a document: its address and whether it shows; and the name blocks. */
+const pictures = (root: Element) => ({
+  images: [...root.querySelectorAll('img')].map((image) => ({
+    src: image.getAttribute('src')!.slice(0, 40),
+    shown: image.complete && image.naturalWidth > 0,
+  })),
+  blocks: [...root.querySelectorAll('.guide-name-block')].map((block) => block.textContent),
+})
+
+for (const [label, width, height] of [
+  ['phone', 390, 844],
+  ['desktop', 1280, 900],
+] as const) {
+  test(`${label}: the printed guide shows the photos the preview shows; a host error or an unreadable image is a name block`, async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width, height })
+    await standIn.override({ method: 'GET', path: '/api/poi/photo', body: { success: false } })
+    const plan = guidePlan()
+    const days = plan.days as Array<{ attractions: Array<Record<string, unknown>> }>
+    days[0]!.attractions[0]!.image_url = `${PHOTO_HOST}/plain.png`
+    days[1]!.attractions[0]!.image_url = `${PHOTO_HOST}/error.png`
+    days[1]!.attractions.push({ name: '颐和园', visit_duration: 120, image_url: `${PHOTO_HOST}/other.png` })
+    await openGuide(page, standIn, plan)
+    await openTab(page, 'export-guide')
+    const plainPhoto = doc(page).locator('img.guide-photo')
+    await expect(plainPhoto).toHaveJSProperty('complete', true)
+    const preview = await doc(page).evaluate(pictures)
+    expect(preview.images.filter((image) => image.src.startsWith(PHOTO_HOST))).toEqual([
+      { src: `${PHOTO_HOST}/plain.png`.slice(0, 40), shown: true },
+    ])
+    expect(preview.images.every((image) => image.shown)).toBe(true)
+    expect(preview.blocks).toEqual(['天坛公园', '颐和园'])
+    await screenshot(page, `export-guide-photo-hosts-zh-${label}`)
+
+    const prints = await watchPrints(page)
+    await page.locator('.export-guide-toolbar').getByRole('button', { name: '下载 PDF' }).click()
+    await expect.poll(prints).toHaveLength(1)
+    const printed = await page.frameLocator('iframe.guide-print-frame').locator('body').evaluate(pictures)
+    expect(printed).toEqual(preview)
+  })
+}
+

@@ -9,8 +9,8 @@ import {
   addPendingDeletion,
   formatAmountNumber,
   formatMoney,
-  removePendingDeletion,
   selectedRate,
+  takePendingDeletion,
   toDisplayCurrency,
 } from './money'
 import type { PendingBudgetDeletion } from './money'
@@ -176,6 +176,8 @@ export function createBudgetActions(deps: BudgetActionDeps) {
   function restoreBudgetItem(record: PendingBudgetDeletion): void {
     const day = dayFor(record.base?.dayIndex)
     if (!day) return
+    // A second press on the same entry (or one left on screen after a cancel) restores nothing.
+    if (!takePendingDeletion(record)) return
     const payload = record.payload
     let transportAfter: number | undefined
     const clamp = (index: number, length: number) => Math.min(Math.max(0, Number.isInteger(index) ? index : length), length)
@@ -194,7 +196,6 @@ export function createBudgetActions(deps: BudgetActionDeps) {
     } else {
       return
     }
-    removePendingDeletion(record.uid)
     store(transportAfter)
     deps.facets.resetMapLayers()
     deps.toast.success(deps.t('result.messages.budgetItemRestored'))

@@ -4,7 +4,8 @@ import type { ToastPort } from '../../core/toast'
 import type { MessageKey } from '../../i18n'
 import { recomputeBudgetTotals } from './budgetItems'
 import type { WorkspaceFacets } from './facets'
-import { dropPendingDeletionsAfter, pendingMark } from './money'
+import type { PendingBudgetDeletion } from './money'
+import { replacePendingDeletions, snapshotPendingDeletions } from './money'
 import type { PlanSession } from './planSession'
 import { dayAttractions, planDays } from './planShape'
 import type { TabKey } from './planShape'
@@ -37,7 +38,7 @@ export function createEditMode(deps: EditModeDeps) {
   const editing = ref(false)
   let backup: string | null = null
   let localEditsAtEntry = false
-  let pendingAtEntry = 0
+  let pendingAtEntry: PendingBudgetDeletion[] = []
   const state = deps.session.state
 
   const attractionsOf = (day: number) => {
@@ -49,7 +50,7 @@ export function createEditMode(deps: EditModeDeps) {
     if (!state.plan || editing.value) return
     backup = JSON.stringify(state.plan)
     localEditsAtEntry = state.localEdits
-    pendingAtEntry = pendingMark()
+    pendingAtEntry = snapshotPendingDeletions()
     editing.value = true
     deps.toast.info(deps.t('result.messages.enterEditMode'))
   }
@@ -97,8 +98,9 @@ export function createEditMode(deps: EditModeDeps) {
 
   /**
    * Puts back the plan as it was when the edit mode began, on screen and in storage (budget
-   * changes made meanwhile included); deletions made during the edit mode leave the pending
-   * list, since their rows are back.
+   * changes made meanwhile included), and the pending list with it: deletions made during the
+   * edit mode leave it, since their rows are back, and entries restored meanwhile return to it,
+   * since their rows are gone again. So every item is where it was before the edit mode.
    */
   function cancelEdits(): void {
     if (!editing.value) return
@@ -106,10 +108,11 @@ export function createEditMode(deps: EditModeDeps) {
       state.plan = JSON.parse(backup) as typeof state.plan
       state.localEdits = localEditsAtEntry
       deps.session.storePlan()
-      dropPendingDeletionsAfter(pendingAtEntry)
+      replacePendingDeletions(pendingAtEntry)
     }
     editing.value = false
     backup = null
+    pendingAtEntry = []
     deps.toast.info(deps.t('result.messages.editCanceled'))
     deps.facets.resetMapLayers()
   }

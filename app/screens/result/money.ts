@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { reactive, ref, toRaw } from 'vue'
 import type { BudgetItem } from './budgetItems'
 import { positiveAmount, roundCents } from './budgetItems'
 import { isChineseInterface } from './planText'
@@ -103,9 +103,22 @@ export function addPendingDeletion(base: BudgetItem, payload: PendingPayload, no
   return record
 }
 
-export function removePendingDeletion(uid: string): void {
-  const at = pendingDeletions.findIndex((record) => record.uid === uid)
-  if (at !== -1) pendingDeletions.splice(at, 1)
+/** Takes the record out of the list; false when it is no longer there (restored already). */
+export function takePendingDeletion(record: PendingBudgetDeletion): boolean {
+  const raw = toRaw(record)
+  const at = pendingDeletions.findIndex((entry) => toRaw(entry) === raw)
+  if (at === -1) return false
+  pendingDeletions.splice(at, 1)
+  return true
+}
+
+/** The list as it stands, to be put back whole by `replacePendingDeletions`. */
+export function snapshotPendingDeletions(): PendingBudgetDeletion[] {
+  return pendingDeletions.map((record) => toRaw(record))
+}
+
+export function replacePendingDeletions(records: readonly PendingBudgetDeletion[]): void {
+  pendingDeletions.splice(0, pendingDeletions.length, ...records)
 }
 
 /** The mark that later records are newer than (see `dropPendingDeletionsAfter`). */

@@ -114,8 +114,12 @@ describe('loadAttractionPhotos', () => {
 
   it.each([
     ['a failed request', () => Promise.reject(new TypeError('Failed to fetch')), 3],
-    ['a 500 answer', () => json({ success: true, data: { photo_url: 'x' } }, 500), 3],
     ['an HTML answer', () => new Response('<html></html>', { status: 200 }), 3],
+    ['a 502 error page', () => new Response('<html>Bad Gateway</html>', { status: 502 }), 3],
+    ['a 404 with an empty body', () => new Response('', { status: 404 }), 3],
+    ['a readable 400 refusal', () => json({ detail: 'name is required' }, 400), 1],
+    ['a readable 500 refusal', () => json({ detail: 'internal error' }, 500), 1],
+    ['a 500 answer that claims a photo', () => json({ success: true, data: { photo_url: 'x' } }, 500), 1],
     ['success without data', () => json({ success: true }), 3],
     ['success false', () => json({ success: false }), 1],
     ['an empty photo_url', () => json({ success: true, data: { photo_url: '' } }), 1],

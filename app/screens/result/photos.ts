@@ -168,7 +168,6 @@ export function createAttractionPhotos(deps: PhotoDeps) {
         let answer: PhotoAnswer
         try {
           const response = await deps.fetch(url)
-          if (!response.ok) throw new Error(`HTTP ${response.status}`)
           let body: unknown
           try {
             body = await response.json()
@@ -176,6 +175,9 @@ export function createAttractionPhotos(deps: PhotoDeps) {
             body = undefined
           }
           answer = readPhotoAnswer(body, deps.resolveAssetUrl)
+          // A readable refusal (400 {"detail": …}) is final; only an unreadable one is tried again,
+          // and an error status never counts as a photo.
+          if (!response.ok && answer.kind !== 'retry') answer = { kind: 'none' }
         } catch (error) {
           answer = { kind: 'retry', error }
         }

@@ -58,10 +58,12 @@ afterEach(() => setLocale('zh-CN'))
 describe('formatExportAmount', () => {
   it.each([
     ['CNY', 450, '¥450'],
-    ['CNY', 12.5, '¥12.5'],
+    ['CNY', 12.5, '¥12.50'],
+    ['USD', 100, '$13.90'],
+    ['USD', 1234.5, '$171.60'],
     ['USD', 450, '$62.55'],
     ['USD', 3, '$0.42'],
-    ['EUR', 450, '€57.6'],
+    ['EUR', 450, '€57.60'],
     ['USD', '450', '$62.55'],
     ['CNY', 0, '—'],
     ['CNY', -5, '—'],
@@ -150,6 +152,15 @@ describe('buildGuideDocument', () => {
     const failed = docOf(samplePlan(), { ...photos, failedImages: new Set(['https://img.example.com/b.jpg']) })
     expect(failed.querySelectorAll('img.guide-photo')).toHaveLength(0)
     expect(failed.querySelectorAll('.guide-name-block')).toHaveLength(2)
+  })
+
+  it('asks the pictures for CORS only when told to (the picture export), not for the preview and the print', () => {
+    const photos: GuidePhotos = { lists: {}, positions: {}, failedImages: new Set() }
+    const html = (corsImages?: boolean) =>
+      buildGuideDocument({ plan: samplePlan(), photos, t, qrImage: 'data:image/png;base64,AAAA', corsImages })
+    expect(html().match(/crossorigin="anonymous"/g)).toHaveLength(2)
+    expect(html(true).match(/crossorigin="anonymous"/g)).toHaveLength(2)
+    expect(html(false)).not.toContain('crossorigin')
   })
 
   it('writes every plan value as text', () => {

@@ -1,7 +1,7 @@
 import type { ForecastDay, HotelRecommendation, PlanAttraction, PlanMeal, TripPlan } from '../../../core/records'
 import type { MessageKey } from '../../../i18n'
 import { positiveAmount, roundCents } from '../budgetItems'
-import { currencySymbol, selectedRate } from '../money'
+import { currencySymbol, formatAmountNumber, selectedRate } from '../money'
 import { isStaticMapUrl } from '../photos'
 import { dayAttractions, dayMeals, hasBudget, planDays } from '../planShape'
 import { localizeAddress, translatePlanText } from '../planText'
@@ -27,6 +27,11 @@ export interface GuideInput {
   qrImage: string
   /** The drawn map as a PNG data address (empty: no map section). */
   mapImage?: string
+  /**
+   * Asks the pictures for CORS (crossorigin="anonymous"), as the picture export's renderer needs;
+   * the preview and the printed page leave it out, so photos whose hosts send no CORS headers show.
+   */
+  corsImages?: boolean
 }
 
 export const GUIDE_WIDTH = 800
@@ -47,13 +52,13 @@ export function escapeGuideText(value: unknown): string {
     .replace(/'/g, '&#39;')
 }
 
-/** An amount (CNY) in the budget panel's selected currency: "¥450", "$62.55"; "—" when not above 0. */
+/** An amount (CNY) in the budget panel's selected currency and number format: "¥450", "$13.90"; "—" when not above 0. */
 export function formatExportAmount(amount: unknown): string {
   if (typeof amount === 'string' && amount.trim() === '') return '—'
   const value = typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount.trim()) : NaN
   if (!Number.isFinite(value) || value <= 0) return '—'
   const converted = roundCents(positiveAmount(value) * selectedRate())
-  return currencySymbol() + String(converted)
+  return currencySymbol() + formatAmountNumber(converted)
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
@@ -134,11 +139,11 @@ function mapSection(mapImage: string, t: GuideTranslate): string {
   )
 }
 
-function attractionCard(attraction: PlanAttraction, position: number, photos: GuidePhotos, t: GuideTranslate): string {
+function attractionCard(attraction: PlanAttraction, position: number, photos: GuidePhotos, t: GuideTranslate, cors: string): string {
   const name = textOf(attraction.name)
   const image = attractionImageOf(attraction, photos)
   const picture = image
-    ? `<img class="guide-photo" src="${escapeGuideText(image)}" alt="${escapeGuideText(name)}" data-name="${escapeGuideText(name)}" crossorigin="anonymous" style="display:block;width:100%;max-height:400px;object-fit:contain;border-radius:8px;margin-bottom:10px;">`
+    ? `<img class="guide-photo" src="${escapeGuideText(image)}" alt="${escapeGuideText(name)}" data-name="${escapeGuideText(name)}" data-position="${position}"${cors} style="display:block;width:100%;max-height:400px;object-fit:contain;border-radius:8px;margin-bottom:10px;">`
     : nameBlock(name, position)
   const address = localizeAddress(attraction.address)
   const duration = isSet(attraction.visit_duration) ? String(attraction.visit_duration) : '—'
@@ -178,7 +183,7 @@ function mealChip(meal: PlanMeal, t: GuideTranslate): string {
   return `<span class="guide-meal" style="display:inline-block;background:#fff7e6;border-radius:16px;padding:6px 12px;margin:0 8px 8px 0;font-size:13px;color:#8a5a00;"><b>${label}</b>: ${name}${cost}</span>`
 }
 
-function daySections(plan: TripPlan, photos: GuidePhotos, t: GuideTranslate): string {
+function daySections(plan: TripPlan, photos: GuidePhotos, t: GuideTranslate, cors: string): string {
   return planDays(plan)
     .map((day, p) => {
       const attractions = dayAttractions(day)
@@ -186,7 +191,7 @@ function daySections(plan: TripPlan, photos: GuidePhotos, t: GuideTranslate): st
       return (
         `<div class="guide-day" style="${CARD}">` +
         `<h2 style="${H2}">${message(t, 'result.export.dayTitle', { day: p + 1 })} <span style="font-size:14px;color:#666;font-weight:400;">${escapeGuideText(textOf(day.date))}</span></h2>` +
-        `<div style="display:flex;flex-wrap:wrap;gap:16px;">${attractions.map((a, i) => attractionCard(a, i + 1, photos, t)).join('')}</div>` +
+        `<div style="display:flex;flex-wrap:wrap;gap:16px;">${attractions.map((a, i) => attractionCard(a, i + 1, photos, t, cors)).join('')}</div>` +
         (meals.length
           ? `<h3 style="margin:16px 0 8px;font-size:15px;color:#1f2d3d;">${message(t, 'result.export.mealTitle')}</h3><div>${meals.map((m) => mealChip(m, t)).join('')}</div>`
           : '') +
@@ -238,27 +243,28 @@ function weatherSection(plan: TripPlan, t: GuideTranslate): string {
   return `<div style="${CARD}">${heading}<div style="display:flex;flex-wrap:wrap;gap:10px;">${cards.join('')}</div></div>`
 }
 
-function footer(qrImage: string): string {
+function footer(qrImage: string, cors: string): string {
   if (!qrImage) return ''
   return (
     `<div style="text-align:center;border-top:1px solid #dcdfe6;padding-top:20px;margin-top:10px;">` +
-    `<img class="guide-qr" src="${escapeGuideText(qrImage)}" alt="QR" width="120" height="120" crossorigin="anonymous" style="width:120px;height:120px;"></div>`
+    `<img class="guide-qr" src="${escapeGuideText(qrImage)}" alt="QR" width="120" height="120"${cors} style="width:120px;height:120px;"></div>`
   )
 }
 
 /** The guide as HTML text; the empty text without a plan. */
 export function buildGuideDocument(input: GuideInput): string {
-  const { plan, photos, t, qrImage, mapImage = '' } = input
+  const { plan, photos, t, qrImage, mapImage = '', corsImages = true } = input
   if (!plan || typeof plan !== 'object') return ''
+  const cors = corsImages ? ' crossorigin="anonymous"' : ''
   return (
     `<div class="guide-document" style="width:${GUIDE_WIDTH}px;box-sizing:border-box;padding:30px;background:${GUIDE_BACKGROUND};font-family:${FONT};color:#333;">` +
     titleSection(plan, t) +
     budgetSection(plan, t) +
     mapSection(mapImage, t) +
-    daySections(plan, photos, t) +
+    daySections(plan, photos, t, cors) +
     hotelSection(plan, t) +
     weatherSection(plan, t) +
-    footer(qrImage) +
+    footer(qrImage, cors) +
     `</div>`
   )
 }

@@ -17,8 +17,8 @@ export interface RenderOptions {
 export type GuideRenderer = (element: HTMLElement, options: RenderOptions) => Promise<HTMLCanvasElement>
 
 export interface GuideExportDeps {
-  /** The document HTML with its map; '' without a plan. */
-  buildDocument: () => Promise<string>
+  /** The document HTML with its map; '' without a plan. `corsImages`: see `GuideInput`. */
+  buildDocument: (options: { corsImages: boolean }) => Promise<string>
   city: () => string
   t: (key: 'result.export.filePrefix' | GuideToastKey, params?: Record<string, string>) => string
   toast: ToastPort
@@ -93,13 +93,22 @@ export function waitForImages(root: ParentNode): Promise<void> {
   ).then(() => undefined)
 }
 
-/** Photos that did not load with CORS would stop the drawing: each becomes its name block. */
+/** The attraction's name block in place of its photo (a photo that could not be shown). */
+export function photoToNameBlock(image: HTMLImageElement): void {
+  const holder = image.ownerDocument.createElement('div')
+  const position = Number(image.dataset.position)
+  holder.innerHTML = nameBlock(image.dataset.name ?? image.alt ?? '', Number.isInteger(position) && position > 0 ? position : 1)
+  image.replaceWith(...Array.from(holder.childNodes))
+}
+
+/**
+ * Photos that did not load (a host error, an image the web view cannot show, or, for the
+ * picture export, no CORS headers) become their name blocks: never a broken image.
+ */
 export function replaceUnreadablePhotos(root: ParentNode): void {
-  root.querySelectorAll<HTMLImageElement>('img.guide-photo').forEach((image, index) => {
+  root.querySelectorAll<HTMLImageElement>('img.guide-photo').forEach((image) => {
     if (image.complete && image.naturalWidth > 0) return
-    const holder = document.createElement('div')
-    holder.innerHTML = nameBlock(image.dataset.name ?? image.alt ?? '', index + 1)
-    image.replaceWith(...Array.from(holder.childNodes))
+    photoToNameBlock(image)
   })
 }
 
@@ -114,7 +123,7 @@ export function createGuideExports(deps: GuideExportDeps) {
     toasts.progress('export', deps.t('result.messages.generatingImage'))
     let holder: HTMLDivElement | null = null
     try {
-      const html = await deps.buildDocument()
+      const html = await deps.buildDocument({ corsImages: true })
       const renderer = await loadRenderer()
       holder = document.createElement('div')
       holder.className = 'guide-export-offscreen'
@@ -150,7 +159,8 @@ export function createGuideExports(deps: GuideExportDeps) {
     toasts.progress('pdf', deps.t('result.messages.generatingPdf'))
     let frame: HTMLIFrameElement | null = null
     try {
-      const html = await deps.buildDocument()
+      // Printing reads no pixels: the photos load as the preview loads them, without CORS.
+      const html = await deps.buildDocument({ corsImages: false })
       frame = document.createElement('iframe')
       frame.className = 'guide-print-frame'
       frame.setAttribute('aria-hidden', 'true')
@@ -169,6 +179,7 @@ export function createGuideExports(deps: GuideExportDeps) {
       )
       frameDocument.close()
       await waitForImages(frameDocument)
+      replaceUnreadablePhotos(frameDocument)
       toasts.success('pdf', deps.t('result.messages.pdfReady'))
       const printed = frame
       let removed = false

@@ -1,10 +1,11 @@
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import type { TripPlan } from '../../../core/records'
 import { registerTestHook } from '../../../core/testHooks'
 import { toast } from '../../../core/toast'
 import { getLocale, translateMessage } from '../../../i18n'
 import type { MessageKey } from '../../../i18n'
 import { selectedCurrency } from '../money'
+import { temperatureUnit } from '../weather/weather'
 import { dayAttractions, planDays } from '../planShape'
 import { buildGuideDocument } from './guideDocument'
 import type { GuidePhotos } from './guideDocument'
@@ -15,6 +16,8 @@ import { guideQrImage } from './guideQr'
 export interface GuideExportOptions {
   plan: () => TripPlan | null
   photos: GuidePhotos & { failedImages: Set<string> }
+  /** True while the export-guide tab is on screen: only then is a stale preview rebuilt at once. */
+  shown?: () => boolean
 }
 
 /** Loads the addresses at once; those that fail join the failed-image set. */
@@ -33,6 +36,19 @@ function preloadImages(addresses: string[], failed: Set<string>): Promise<void> 
         }),
     ),
   ).then(() => undefined)
+}
+
+/** The photo each attraction shows (its list at its position), by name. */
+function chosenPhotos(plan: TripPlan, photos: GuidePhotos): Record<string, string> {
+  const chosen: Record<string, string> = {}
+  for (const day of planDays(plan)) {
+    for (const attraction of dayAttractions(day)) {
+      const name = typeof attraction.name === 'string' ? attraction.name : ''
+      const list = photos.lists[name]
+      if (name && list && list.length) chosen[name] = list[photos.positions[name] ?? 0] ?? list[0] ?? ''
+    }
+  }
+  return chosen
 }
 
 function planImageAddresses(plan: TripPlan, photos: GuidePhotos): string[] {
@@ -54,24 +70,29 @@ export function useGuideExport(options: GuideExportOptions) {
   let previewKey = ''
   let previewRun = 0
 
-  async function buildDocument(): Promise<string> {
+  async function buildDocument({ corsImages }: { corsImages: boolean }): Promise<string> {
     const plan = options.plan()
     if (!plan) return ''
     const [mapImage, qrImage] = await Promise.all([drawnMapImage(plan), guideQrImage()])
-    return buildGuideDocument({ plan, photos: options.photos, t, qrImage, mapImage })
+    return buildGuideDocument({ plan, photos: options.photos, t, qrImage, mapImage, corsImages })
   }
 
-  /** Builds the preview when none exists or the plan, the currency or the language changed since. */
+  /** Everything the preview shows: the plan, its photos, the currency, the language and the unit. */
+  function previewInputs(plan: TripPlan): string {
+    return JSON.stringify([plan, chosenPhotos(plan, options.photos), selectedCurrency.value, getLocale(), temperatureUnit.value])
+  }
+
+  /** Builds the preview when none exists or anything it shows changed since. */
   async function buildGuidePreview(): Promise<void> {
     const plan = options.plan()
     if (!plan) return
-    const key = JSON.stringify(plan) + '|' + selectedCurrency.value + '|' + getLocale()
+    const key = previewInputs(plan)
     if (key === previewKey && previewHtml.value) return
     previewKey = key
     const run = ++previewRun
     try {
       await preloadImages(planImageAddresses(plan, options.photos), options.photos.failedImages)
-      const html = await buildDocument()
+      const html = await buildDocument({ corsImages: false })
       if (run === previewRun) previewHtml.value = html
     } catch (error) {
       console.error('guide preview failed:', error)
@@ -81,6 +102,19 @@ export function useGuideExport(options: GuideExportOptions) {
       }
     }
   }
+
+  // Photos that arrive (or are stepped) after the build, a new unit, currency or language, or an
+  // edit of the plan rebuild a preview on screen; one off screen is rebuilt when its tab opens.
+  const shown = options.shown ?? (() => true)
+  watch(
+    () => {
+      const plan = options.plan()
+      return previewHtml.value && plan && shown() ? previewInputs(plan) : ''
+    },
+    (key) => {
+      if (key && key !== previewKey) void buildGuidePreview()
+    },
+  )
 
   const exports = createGuideExports({
     buildDocument,
