@@ -235,7 +235,7 @@ test.describe('NFC card sign-in', () => {
   }
 
   for (const [name, override, text] of [
-    ['an unknown card: the detail', null, '卡片无效或未发行'],
+    ['an unknown card: the detail', null, '卡片无效或尚未绑定账号，请登录后先绑定'],
     ['a 2xx without a token: a failure', { body: { user: {} } }, '刷卡登录失败'],
     ['a dropped connection: the fallback', { drop: true }, '刷卡登录失败'],
   ] as const) {
@@ -316,7 +316,7 @@ test.describe('NFC card binding', () => {
 
     await field.fill(' abc123 ')
     await field.press('Enter')
-    await expect(page.locator('.nfc-err')).toHaveText('绑定码不存在')
+    await expect(page.locator('.nfc-err')).toHaveText('绑定码不存在或已绑定其他账号')
     const binds = (await standIn.log('/api/nfc/bind')).filter((entry) => entry.path === '/api/nfc/bind')
     expect(binds.map((entry) => entry.body)).toEqual([{ card_code: 'abc123' }])
     // the log keeps the bearer's last four characters only
