@@ -38,7 +38,8 @@ function sourceFiles(dir: string): string[] {
 function namesRead(): string[] {
   const files = [...sourceFiles('devserver'), ...sourceFiles('scripts'), ...sourceFiles('e2e'), 'playwright.config.ts']
   const names = new Set<string>()
-  for (const file of files) for (const [name] of readFileSync(file, 'utf8').matchAll(/SORAVIN_[A-Z0-9_]+/g)) names.add(name)
+  for (const file of files)
+    for (const [name] of readFileSync(file, 'utf8').matchAll(/SORAVIN_[A-Z0-9_]+/g)) names.add(name)
   return [...names].sort()
 }
 
@@ -48,7 +49,11 @@ function outputTexts(dir: string): Array<[string, string]> {
     .map((entry) => {
       const path = join(entry.parentPath, entry.name)
       const bytes = readFileSync(path)
-      const plain = path.endsWith('.br') ? brotliDecompressSync(bytes) : path.endsWith('.gz') ? gunzipSync(bytes) : bytes
+      const plain = path.endsWith('.br')
+        ? brotliDecompressSync(bytes)
+        : path.endsWith('.gz')
+          ? gunzipSync(bytes)
+          : bytes
       return [path.slice(dir.length + 1), plain.toString('latin1')]
     })
 }
