@@ -6,9 +6,11 @@ import { hostPageSettings } from './scripts/hostPage'
 import { siteRootScripts } from './scripts/siteRootScripts'
 import { precompress } from './scripts/precompress'
 import { pageHashManifest } from './scripts/pageHashes'
+import { APP_SETTINGS } from './scripts/appSettings'
 
 export default defineConfig({
-  envPrefix: 'SORAVIN_',
+  // Vite matches these as prefixes: the full names let in exactly the deployment settings.
+  envPrefix: APP_SETTINGS,
   plugins: [
     vue(),
     ElementPlus({ useSource: false }),

@@ -36,6 +36,8 @@ export async function registerStaticFiles(server: FastifyInstance, root: string)
       index: ['index.html'],
       wildcard: true,
       preCompressed: true,
+      // a name starting with "." is never served, however it is spelt
+      dotfiles: 'deny',
       cacheControl: false,
       setHeaders: (response, path) => {
         response.setHeader('Cache-Control', cacheControlFor(path))

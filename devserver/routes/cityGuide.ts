@@ -1,6 +1,7 @@
 import { encodeRgbaPng } from '../png'
 import type { StandInRoutes } from '../state'
 import { JSON_OBJECT_BODY } from '../errors'
+import { ownEntry } from '../ownEntry'
 
 /**
  * What the city-guide pages call: the tile proxy (placeholder tiles stamped with their address;
@@ -63,13 +64,13 @@ const TILE_LAYERS: Record<string, { layer: 'vec' | 'cva'; set: string }> = {
 const wholeNumber = (text: unknown): number | null =>
   typeof text === 'string' && /^\d{1,9}$/.test(text) ? Number(text) : null
 
-/** The tile a request names, or the reason it is refused. */
+/** The tile a request names, or the reason it is refused (with its status: 404 for a layer it does not know). */
 export function checkTileRequest(
   layerName: string,
   query: Record<string, unknown>,
-): { layer: 'vec' | 'cva'; matrix: number; row: number; col: number } | { detail: string } {
-  const known = TILE_LAYERS[layerName]
-  if (!known) return { detail: `unknown layer ${layerName.slice(0, 20)}` }
+): { layer: 'vec' | 'cva'; matrix: number; row: number; col: number } | { detail: string; status?: number } {
+  const known = ownEntry(TILE_LAYERS, layerName)
+  if (!known) return { detail: 'unknown layer', status: 404 }
   if (query.LAYER !== known.layer || query.TILEMATRIXSET !== known.set)
     return { detail: 'LAYER or TILEMATRIXSET does not match the layer' }
   const matrix = wholeNumber(query.TILEMATRIX)
@@ -277,7 +278,7 @@ export function weatherDays(city: string, lang: 'zh' | 'en', now = Date.now()): 
 export const cityGuideRoutes: StandInRoutes = async (server) => {
   server.get<{ Params: { layer: string } }>('/api/map/tile/:layer/wmts', async (request, reply) => {
     const tile = checkTileRequest(request.params.layer, request.query as Record<string, unknown>)
-    if ('detail' in tile) return reply.code(400).send({ detail: tile.detail })
+    if ('detail' in tile) return reply.code(tile.status ?? 400).send({ detail: tile.detail })
     return reply
       .header('Content-Type', 'image/png')
       .header('Cache-Control', 'public, max-age=86400')

@@ -21,7 +21,7 @@ describe('attraction photos', () => {
     expect(first.data.photo_urls.length).toBeGreaterThanOrEqual(1)
     expect(first.data.photo_urls.length).toBeLessThanOrEqual(3)
     expect(first.data.photo_url).toBe(first.data.photo_urls[0])
-    const image = await stand.server.inject({ url: new URL(first.data.photo_url).pathname })
+    const image = await stand.server.inject({ url: new URL(first.data.photo_url, 'http://localhost').pathname })
     expect(image.headers['content-type']).toBe('image/png')
     expect(image.headers['access-control-allow-origin']).toBe('*')
     expect(image.headers['x-soravin-placeholder']).toBe('1')
@@ -49,7 +49,7 @@ describe('attraction photos', () => {
     expect((await get('d')).headers['content-type']).toContain('text/html')
     expect((await get('e')).json().data.photo_url).toContain('/staticmap')
     const brokenUrl = (await get('f')).json().data.photo_url
-    expect((await stand.server.inject({ url: new URL(brokenUrl).pathname })).statusCode).toBe(404)
+    expect((await stand.server.inject({ url: new URL(brokenUrl, 'http://localhost').pathname })).statusCode).toBe(404)
     // the first answer breaks off inside its body
     const broken = (await get('g')).body
     expect(() => JSON.parse(broken)).toThrow()

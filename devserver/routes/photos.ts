@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyReply } from 'fastify'
 import { encodePng } from '../png'
 import type { StandInRoutes } from '../state'
 import { cityPhotoReply, isCityPhotoName } from './cityPhotos'
@@ -8,8 +8,9 @@ import { inMark } from './home'
 /**
  * The attraction photo look-up. Every name gets one to three generated pictures (marked
  * PLACEHOLDER, with the answer header "x-soravin-placeholder"), chosen by the name so that
- * answers repeat. Test mode: the switch poiPhoto maps a name to a misbehaviour, and
- * poiPhotoDelayMs holds every answer back.
+ * answers repeat. The addresses are root-relative, never built from the request's Host: the
+ * page loads them from its own origin (inside the app shell, from the public host). Test mode:
+ * the switch poiPhoto maps a name to a misbehaviour, and poiPhotoDelayMs holds every answer back.
  */
 
 type Rgb = [number, number, number]
@@ -62,10 +63,6 @@ const dropCounts = new Map<string, number>()
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${String(request.headers.host ?? '127.0.0.1')}`
-}
-
 type Query = { name?: string | string[]; city?: string | string[] }
 
 export const photoRoutes: StandInRoutes = async (server) => {
@@ -106,18 +103,17 @@ export const photoRoutes: StandInRoutes = async (server) => {
     if (behaviour === 'bare') return { success: true }
     if (behaviour === 'empty') return { success: true, data: { photo_url: '', photo_urls: [] } }
     if (behaviour === 'html') return reply.type('text/html; charset=utf-8').send('<!doctype html><p>维护中</p>')
-    const origin = originOf(request)
     if (behaviour === 'static') {
       const query = new URLSearchParams({ name, city }).toString()
-      const address = `${origin}/api/poi/staticmap/image.svg?${query}`
+      const address = `/api/poi/staticmap/image.svg?${query}`
       return { success: true, data: { photo_url: address, photo_urls: [address] } }
     }
     const seed = hash(`${city}/${name}`)
     const count = 1 + (seed % 3)
     const urls = Array.from({ length: count }, (_, i) =>
       behaviour === 'broken'
-        ? `${origin}/api/poi/photo/img/missing-${seed}-${i}.png`
-        : `${origin}/api/poi/photo/img/${(seed + i * 7919) >>> 0}.png`,
+        ? `/api/poi/photo/img/missing-${seed}-${i}.png`
+        : `/api/poi/photo/img/${(seed + i * 7919) >>> 0}.png`,
     )
     return { success: true, placeholder: true, data: { photo_url: urls[0], photo_urls: urls } }
   })
