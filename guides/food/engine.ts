@@ -28,6 +28,9 @@ function applyLang(): void {
       : undefined
     if (!pair) continue
     element.textContent = english ? pair[1] || pair[0] : pair[0]
+    // the document stays zh-CN: an English text carries its own lang
+    if (english && pair[1]) element.setAttribute('lang', 'en')
+    else element.removeAttribute('lang')
   }
   const button = document.getElementById('langBtn')
   if (button) button.textContent = english ? '中文' : 'EN / 中文'

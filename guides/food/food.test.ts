@@ -877,7 +877,8 @@ describe('dish pages: round trip', () => {
     const slides = [...doc.querySelectorAll('.gallery .slide')]
     expect(slides.map((s) => s.getAttribute('src'))).toEqual(photos.map((file) => `food_imgs/${slug}/${file}`))
     expect(slides.map((s) => [s.getAttribute('alt'), s.getAttribute('loading')])).toEqual(
-      photos.map(() => ['', 'lazy']),
+      // each slide is named by the dish and its number
+      photos.map((_, n) => [`${name[0]} ${n + 1}/${photos.length}`, 'lazy']),
     )
     expect(doc.querySelectorAll('.gallery .dot').length).toBe(photos.length)
     expect(doc.querySelectorAll('.slide.on, .dot.on').length).toBe(photos.length ? 2 : 0)

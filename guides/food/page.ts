@@ -56,7 +56,7 @@ export function dishPage(entry: DishEntry): string {
 ${photos
   .map(
     (file, n) =>
-      `<img class="slide${n === 0 ? ' on' : ''}" src="${escapeHtml(photoAddress(entry.slug, file))}" alt="" loading="lazy">`,
+      `<img class="slide${n === 0 ? ' on' : ''}" src="${escapeHtml(photoAddress(entry.slug, file))}" alt="${escapeHtml(`${name} ${n + 1}/${photos.length}`)}" loading="lazy"${n === 0 ? '' : ' aria-hidden="true"'}>`,
   )
   .join('\n')}
 <button class="arrow prev" type="button" aria-label="上一张 · Previous" onclick="step(-1)">‹</button>
@@ -94,7 +94,7 @@ ${photos
 <section class="hero">
 <a class="back" href="#" title="Back" aria-label="Back" onclick="goBack(event)">${escapeHtml(entry.emoji)}</a>
 ${text('name', 'h1')}
-<p class="en-name">${escapeHtml(englishName(entry))}</p>
+<p class="en-name"${/[A-Za-z]/.test(englishName(entry)) && !/[\u3400-\u9fff]/.test(englishName(entry)) ? ' lang="en"' : ''}>${escapeHtml(englishName(entry))}</p>
 <div class="tags">${text('tag_0', 'span')}${text('tag_1', 'span')}</div>
 ${text('intro', 'p', 'intro')}
 </section>

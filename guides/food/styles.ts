@@ -25,9 +25,10 @@ h1{font-size:28px;line-height:1.3;margin:6px 0 0}
 .arrow{position:absolute;top:50%;transform:translateY(-50%);width:40px;height:40px;border:0;border-radius:50%;background:rgba(0,0,0,.45);color:#fff;font-size:26px;line-height:38px;cursor:pointer;padding:0}
 .arrow.prev{left:10px}
 .arrow.next{right:10px}
-.dots{position:absolute;left:0;right:0;bottom:10px;display:flex;justify-content:center;gap:8px}
-.dot{width:12px;height:12px;border-radius:50%;border:2px solid #fff;background:rgba(255,255,255,.35);padding:0;cursor:pointer}
-.dot.on{background:#fff}
+.dots{position:absolute;left:0;right:0;bottom:4px;display:flex;justify-content:center;gap:0}
+.dot{position:relative;width:24px;height:24px;border:0;border-radius:50%;background:none;padding:0;cursor:pointer}
+.dot::before{content:"";position:absolute;inset:6px;border-radius:50%;border:2px solid #fff;background:rgba(255,255,255,.35)}
+.dot.on::before{background:#fff}
 .count{position:absolute;top:10px;right:10px;padding:1px 10px;border-radius:999px;background:rgba(0,0,0,.6);color:#fff;font-size:13px}
 .tile{display:flex;align-items:center;justify-content:center;font-size:96px;line-height:1}
 h2{font-size:20px;margin:28px 0 12px;padding-left:10px;border-left:4px solid #b4532a}
@@ -49,7 +50,7 @@ h2{font-size:20px;margin:28px 0 12px;padding-left:10px;border-left:4px solid #b4
 @media (max-width:600px){.gallery{height:220px}h1{font-size:24px}}
 `
 
-export const INDEX_PAGE_STYLE = `${COMMON}.back-link{color:#7f3513;text-decoration:none;font-size:14px;white-space:nowrap}
+export const INDEX_PAGE_STYLE = `${COMMON}.back-link{display:inline-flex;align-items:center;min-height:24px;min-width:24px;color:#7f3513;text-decoration:none;font-size:14px;white-space:nowrap}
 .hero{text-align:center;padding:26px 0 4px}
 h1{font-size:28px;margin:0}
 .sub{margin:6px 0 0;color:#5f4e3f}

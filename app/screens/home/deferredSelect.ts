@@ -3,6 +3,8 @@ import type { Component } from 'vue'
 export interface SelectChoice {
   value: string | number
   label: string
+  /** The language the label is written in, when it differs from the page's (a language's own name). */
+  lang?: string
 }
 
 let kitSelect: Promise<Component> | undefined
