@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Seitennavigation',
+      stepDone: 'erledigt',
+    },
     nav: {
       feedback: 'Nachrichten',
       quickCityGuide: 'Stadtführer',

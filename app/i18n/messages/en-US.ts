@@ -69,6 +69,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Site navigation',
+      stepDone: 'done',
+    },
     nav: {
       feedback: 'Messages',
       quickCityGuide: 'City Guides',

@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Navegación del sitio',
+      stepDone: 'completado',
+    },
     nav: {
       feedback: 'Mensajes',
       quickCityGuide: 'Guías de ciudades',

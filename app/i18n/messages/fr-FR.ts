@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Navigation du site',
+      stepDone: 'terminé',
+    },
     nav: {
       feedback: 'Messages',
       quickCityGuide: 'Guides des villes',

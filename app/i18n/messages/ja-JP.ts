@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'サイトナビゲーション',
+      stepDone: '完了',
+    },
     nav: {
       feedback: 'メッセージ',
       quickCityGuide: '都市ガイド',

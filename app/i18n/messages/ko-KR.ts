@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: '사이트 탐색',
+      stepDone: '완료',
+    },
     nav: {
       feedback: '메시지',
       quickCityGuide: '도시 가이드',

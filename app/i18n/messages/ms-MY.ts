@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Navigasi laman',
+      stepDone: 'selesai',
+    },
     nav: {
       feedback: 'Mesej',
       quickCityGuide: 'Panduan Bandar',

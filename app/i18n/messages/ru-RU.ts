@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Навигация по сайту',
+      stepDone: 'готово',
+    },
     nav: {
       feedback: 'Сообщения',
       quickCityGuide: 'Путеводители по городам',

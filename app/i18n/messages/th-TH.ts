@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'การนำทางเว็บไซต์',
+      stepDone: 'เสร็จแล้ว',
+    },
     nav: {
       feedback: 'ข้อความ',
       quickCityGuide: 'คู่มือเมือง',

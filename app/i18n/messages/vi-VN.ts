@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Điều hướng trang',
+      stepDone: 'đã xong',
+    },
     nav: {
       feedback: 'Lời nhắn',
       quickCityGuide: 'Cẩm nang thành phố',

@@ -68,6 +68,10 @@ const messages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: '网站导航',
+      stepDone: '已完成',
+    },
     nav: {
       feedback: '留言',
       quickCityGuide: '城市攻略',
