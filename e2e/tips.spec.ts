@@ -196,7 +196,12 @@ test.describe('metro maps', () => {
       await page.mouse.wheel(0, deltaY)
       await expect(reset).toHaveText(zoom)
     }
-    await expect(area.locator('img')).toHaveAttribute('style', /width: 100%/)
+    // 100 % fits the map to the view: it fills the view's width or its height, and no more
+    const fit = await area.evaluate((box) => {
+      const img = box.querySelector('img')!.getBoundingClientRect()
+      return [img.width - box.clientWidth, img.height - box.clientHeight]
+    })
+    expect(Math.max(...fit)).toBeCloseTo(0, 0)
 
     await reset.click()
     await zoomIn.click()
