@@ -246,10 +246,9 @@ main{max-width:1180px;margin:0 auto;padding:0 clamp(12px,4vw,40px)}
 @media (max-width:900px){.sights{grid-template-columns:minmax(0,1fr)}}
 @media (max-width:560px){.info-cards{grid-template-columns:repeat(2,minmax(0,1fr))}.info-card{padding:10px 12px}.logo{font-size:15px}.lang-btn,.trip-btn{padding:5px 10px;font-size:14px}.sight-card{grid-template-columns:auto minmax(0,1fr)}.sight-card .add-btn{grid-column:2;justify-self:start}}
 @media print{
-body *{visibility:hidden!important}
-#sheetOverlay,#sheetOverlay .sheet-box,#sheetOverlay .sheet-box *{visibility:visible!important}
-#sheetOverlay{position:absolute;inset:0 auto auto 0;width:100%;display:flex;align-items:flex-start;justify-content:center;background:#fff;padding:24px 0}
+html,body{background:#fff!important;height:auto!important;min-height:0!important;overflow:visible!important}
+body>:not(#sheetOverlay){display:none!important}
+#sheetOverlay{position:static;display:flex;align-items:flex-start;justify-content:center;background:#fff;padding:24px 0}
 #sheetOverlay .sheet-box{max-height:none;overflow:visible;box-shadow:none;border:0}
 #sheetOverlay .sheet-close,.print-btn{display:none!important}
-.top,.toast{display:none}
 }`
