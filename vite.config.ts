@@ -6,10 +6,12 @@ import { hostPageSettings } from './scripts/hostPage'
 import { siteRootScripts } from './scripts/siteRootScripts'
 import { precompress } from './scripts/precompress'
 import { pageHashManifest } from './scripts/pageHashes'
+import { messageTablesAsData } from './scripts/messageTablesAsData'
 
 export default defineConfig({
   envPrefix: 'SORAVIN_',
   plugins: [
+    messageTablesAsData(),
     vue(),
     ElementPlus({ useSource: false }),
     staticPages(),
