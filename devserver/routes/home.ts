@@ -14,6 +14,8 @@ import { ownEntry } from '../ownEntry'
 type Rgb = [number, number, number]
 
 const HERO_VERSION = '20260905-hero'
+const QR_VERSION = '20260906'
+const PROMO_VERSION = '20260906-promo-v2'
 const PLACEHOLDER_HEADER = 'x-soravin-placeholder'
 
 // ---------------------------------------------------------------- the placeholder mark
@@ -237,6 +239,13 @@ export function byteRange(
 
 const pictures = new Map<string, Buffer>()
 
+/**
+ * The pages name each medium by an address carrying its version ("?v=…", changed whenever the
+ * medium changes), so that address is kept for good; any other address is asked again each time.
+ */
+const lifetimeFor = (query: unknown, version: string) =>
+  (query as { v?: unknown }).v === version ? 'public, max-age=31536000, immutable' : 'no-cache'
+
 function cached(key: string, make: () => Buffer | null): Buffer | null {
   let picture = pictures.get(key)
   if (!picture) {
@@ -262,7 +271,7 @@ export const homeRoutes: StandInRoutes = async (server) => {
       .type(hero.type)
       .header('Vary', `Accept, ${CLIENT_HINTS}`)
       .header(PLACEHOLDER_HEADER, '1')
-      .header('Cache-Control', 'public, max-age=86400')
+      .header('Cache-Control', lifetimeFor(request.query, HERO_VERSION))
       .send(hero.picture)
   })
 
@@ -270,6 +279,7 @@ export const homeRoutes: StandInRoutes = async (server) => {
     promoClip ??= readFileSync(PROMO_CLIP)
     const size = promoClip.length
     reply.type('video/webm').header(PLACEHOLDER_HEADER, '1').header('Accept-Ranges', 'bytes')
+    reply.header('Cache-Control', lifetimeFor(request.query, PROMO_VERSION))
     const range = byteRange(request.headers.range, size)
     if (range === 'unsatisfiable') return reply.code(416).header('Content-Range', `bytes */${size}`).send()
     if (!range) return reply.send(promoClip)
@@ -279,11 +289,11 @@ export const homeRoutes: StandInRoutes = async (server) => {
       .send(promoClip.subarray(range.start, range.end + 1))
   })
 
-  server.get('/app-qr.png', async (_request, reply) =>
+  server.get('/app-qr.png', async (request, reply) =>
     reply
       .type('image/png')
       .header(PLACEHOLDER_HEADER, '1')
-      .header('Cache-Control', 'public, max-age=86400')
+      .header('Cache-Control', lifetimeFor(request.query, QR_VERSION))
       .send(cached('qr', qrPlaceholder)),
   )
 }
