@@ -1,0 +1,36 @@
+import { parentPort } from 'node:worker_threads'
+import { encodePng } from './png'
+import { rasterize } from './heroImages'
+import { heroPainter } from './routes/home'
+import { photoPicture } from './routes/photos'
+import { placeholderTile } from './routes/cityGuide'
+import type { PictureJob } from './pictures'
+
+/**
+ * Runs on the picture thread: draws one picture per message and sends back its bytes (PNG, or
+ * raw RGB rows for the hero pictures that become WebP).
+ */
+export function draw(job: PictureJob): Buffer | null {
+  switch (job.kind) {
+    case 'hero': {
+      const painter = heroPainter(job.name, job.width, job.height)
+      if (!painter) return null
+      return job.raw ? rasterize(job.width, job.height, painter) : encodePng(job.width, job.height, painter)
+    }
+    case 'photo':
+      return photoPicture(job.seed)
+    case 'tile':
+      return placeholderTile(job.layer, job.matrix, job.row, job.col)
+  }
+}
+
+parentPort?.on('message', ({ id, job }: { id: number; job: PictureJob }) => {
+  try {
+    const bytes = draw(job)
+    if (!bytes) return parentPort!.postMessage({ id, missing: true })
+    const copy = new Uint8Array(bytes)
+    parentPort!.postMessage({ id, bytes: copy }, [copy.buffer])
+  } catch (error) {
+    parentPort!.postMessage({ id, error: String(error) })
+  }
+})
