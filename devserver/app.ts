@@ -12,6 +12,7 @@ import { routeModules } from './routes'
 import { answerClientError, answerError } from './errors'
 import { registerStaticFiles } from './staticFiles'
 import { addSecurityHeaders, pagePolicies } from './securityHeaders'
+import { MULTIPART_LIMITS } from './routes/visitors'
 
 export interface BuildOptions {
   config: StandInConfig
@@ -33,7 +34,7 @@ export async function buildServer({ config, cors: withCors, state }: BuildOption
   }
   // The trip socket only sends: a client frame above a few KB closes it with 1009.
   await server.register(websocket, { options: { maxPayload: 4096 } })
-  await server.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } })
+  await server.register(multipart, { limits: MULTIPART_LIMITS })
 
   if (config.testMode) registerTestControl(server, shared)
 
