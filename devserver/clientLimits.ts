@@ -23,3 +23,8 @@ export function perClient(kind: string, max: number, timeWindow = LIMIT_WINDOW_M
       Object.assign(new Error('提交过于频繁，请稍后再试'), { statusCode: context.statusCode }),
   }
 }
+
+/** Posts one client may make per window: reviews, feedback messages, plan and revision requests. */
+export const COMMENTS_PER_CLIENT = 20
+export const FEEDBACK_PER_CLIENT = 20
+export const PLANS_PER_CLIENT = 30

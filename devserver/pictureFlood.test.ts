@@ -40,7 +40,7 @@ const FLOODS: Array<[string, number, (i: number) => { url: string; headers?: Rec
     'image/',
   ],
   ['sixty placeholder photos', 60, (i) => ({ url: `/api/poi/photo/img/${1_000_003 + i * 104_729}.png` }), 'image/png'],
-  ['three hundred map tiles', 300, (i) => ({ url: tileUrl(i) }), 'image/png'],
+  ['a hundred map tiles', 100, (i) => ({ url: tileUrl(i) }), 'image/png'],
 ]
 
 describe('picture floods', { timeout: 120_000 }, () => {

@@ -33,6 +33,8 @@ import { validatePlanRequest } from '../planner/validate'
 import type { StandInRoutes, StandInState } from '../state'
 import { JSON_OBJECT_BODY } from '../errors'
 import { scenarioOf } from '../testControl'
+import rateLimit from '@fastify/rate-limit'
+import { PLANS_PER_CLIENT, perClient } from '../clientLimits'
 
 const WS_PATH = '/api/trip/ws/'
 const HISTORY_DEFAULT = 8
@@ -130,8 +132,13 @@ function scriptedSocket(socket: WebSocket, task: PlanTask, mode: string, request
 
 export const tripRoutes: StandInRoutes = async (server, { state }) => {
   const trips = state.trips
+  await server.register(rateLimit, { global: false })
+  const limited = (kind: string) => ({
+    ...JSON_OBJECT_BODY,
+    config: { ...JSON_OBJECT_BODY.config, rateLimit: perClient(kind, PLANS_PER_CLIENT) },
+  })
 
-  server.post('/api/trip/plan', JSON_OBJECT_BODY, async (request, reply) => {
+  server.post('/api/trip/plan', limited('plan'), async (request, reply) => {
     const checked = validatePlanRequest(request.body)
     if (!checked.ok) return reply.code(400).send({ detail: checked.detail })
     const tripRequest = checked.request
@@ -145,7 +152,7 @@ export const tripRoutes: StandInRoutes = async (server, { state }) => {
     return taskReply(request, task)
   })
 
-  server.post('/api/trip/revise', JSON_OBJECT_BODY, async (request, reply) => {
+  server.post('/api/trip/revise', limited('revise'), async (request, reply) => {
     const body = request.body as Partial<Record<keyof TripReviseRequest, unknown>>
     const planId = typeof body.plan_id === 'string' ? body.plan_id.trim() : ''
     const stored = planId ? trips.plans.get(planId) : undefined

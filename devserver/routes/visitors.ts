@@ -7,13 +7,16 @@ import { sniffImage } from '../guides/visitorStore'
 import type { StoredComment, VisitorStore } from '../guides/visitorStore'
 import { ownEntry } from '../ownEntry'
 import rateLimit from '@fastify/rate-limit'
-import { clientKey, perClient } from '../clientLimits'
+import { clientKey, COMMENTS_PER_CLIENT, perClient } from '../clientLimits'
+import { HIDDEN_CHARACTERS_DETAIL, hasHiddenCharacters } from '../shownNames'
 import { UPLOAD_WINDOW_MS, UPLOADS_PER_CLIENT } from '../guides/visitorStore'
 
 const MAX_NAME = 100
 const MAX_NICKNAME = 30
 const MAX_CONTENT = 2000
 const MAX_IMAGES = 6
+/** A nickname of blanks only is kept as the name the app sends for an empty one. */
+const BLANK_NICKNAME = 'Traveler'
 
 /**
  * The forms of the upload routes are small: the guide's name and one image of at most 10 MB
@@ -139,9 +142,11 @@ export function checkComment(
   const { attraction, nickname, rating, content, images = [] } = body as Record<string, unknown>
   const name = attractionOf(attraction)
   if (!name) return { detail: 'attraction 应为 1–100 个字符' }
-  if (typeof nickname !== 'string' || nickname.length < 1 || nickname.length > MAX_NICKNAME) {
+  if (typeof nickname !== 'string' || nickname.length < 1 || nickname.trim().length > MAX_NICKNAME) {
     return { detail: 'nickname 应为 1–30 个字符' }
   }
+  const shownNickname = nickname.trim() || BLANK_NICKNAME
+  if (hasHiddenCharacters(shownNickname)) return { detail: HIDDEN_CHARACTERS_DETAIL }
   if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
     return { detail: 'rating 应为 1 到 5 的整数' }
   }
@@ -151,7 +156,7 @@ export function checkComment(
   if (!Array.isArray(images) || images.length > MAX_IMAGES || !images.every((url) => store.isOwnUpload(url))) {
     return { detail: 'images 最多 6 张，且须为本站上传的图片' }
   }
-  return { attraction: name, comment: { nickname, rating, content, images: images as string[] } }
+  return { attraction: name, comment: { nickname: shownNickname, rating, content, images: images as string[] } }
 }
 
 /** Two reviews of the Palace Museum, older than any a test writes. */
@@ -173,7 +178,6 @@ const SEED_COMMENTS: Record<string, StoredComment[]> = {
     },
   ],
 }
-
 
 /** A canned answer that names the attraction and repeats the question. */
 export function assistantReply(message: string, tripPlan: Record<string, unknown> | undefined): string {
@@ -231,7 +235,11 @@ export const visitorRoutes: StandInRoutes = async (server, { state }) => {
     return { items: [...own, ...(ownEntry(SEED_COMMENTS, name) ?? [])] }
   })
 
-  server.post('/api/comments', JSON_OBJECT_BODY, async (request, reply) => {
+  const commentOptions = {
+    ...JSON_OBJECT_BODY,
+    config: { ...JSON_OBJECT_BODY.config, rateLimit: perClient('comment', COMMENTS_PER_CLIENT) },
+  }
+  server.post('/api/comments', commentOptions, async (request, reply) => {
     const checked = checkComment(request.body, store)
     if ('detail' in checked) return reply.code(400).send({ detail: checked.detail })
     const comments = store.space(request).comments
