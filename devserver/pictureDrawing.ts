@@ -1,21 +1,23 @@
 import { parentPort } from 'node:worker_threads'
+import sharp from 'sharp'
 import { encodePng } from './png'
-import { rasterize } from './heroImages'
+import { encodeWebp, rasterize } from './heroImages'
 import { heroPainter } from './routes/home'
 import { photoPicture } from './routes/photos'
 import { placeholderTile } from './routes/cityGuide'
 import type { PictureJob } from './pictures'
 
 /**
- * Runs on the picture thread: draws one picture per message and sends back its bytes (PNG, or
- * raw RGB rows for the hero pictures that become WebP).
+ * Runs on the picture thread: draws one picture per message and sends back its encoded bytes.
  */
-export function draw(job: PictureJob): Buffer | null {
+export async function draw(job: PictureJob): Promise<Buffer | null> {
   switch (job.kind) {
     case 'hero': {
       const painter = heroPainter(job.name, job.width, job.height)
       if (!painter) return null
-      return job.raw ? rasterize(job.width, job.height, painter) : encodePng(job.width, job.height, painter)
+      return job.webp
+        ? encodeWebp(job.width, job.height, rasterize(job.width, job.height, painter))
+        : encodePng(job.width, job.height, painter)
     }
     case 'photo':
       return photoPicture(job.seed)
@@ -24,9 +26,12 @@ export function draw(job: PictureJob): Buffer | null {
   }
 }
 
-parentPort?.on('message', ({ id, job }: { id: number; job: PictureJob }) => {
+// the encoder's own threads stay few, beside the threads that answer requests
+sharp.concurrency(2)
+
+parentPort?.on('message', async ({ id, job }: { id: number; job: PictureJob }) => {
   try {
-    const bytes = draw(job)
+    const bytes = await draw(job)
     if (!bytes) return parentPort!.postMessage({ id, missing: true })
     const copy = new Uint8Array(bytes)
     parentPort!.postMessage({ id, bytes: copy }, [copy.buffer])

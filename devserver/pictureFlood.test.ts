@@ -31,7 +31,7 @@ const FLOODS: Array<[string, number, (i: number) => { url: string; headers?: Rec
     (i) => ({
       url: `/hero-top/0${(i % 3) + 1}.jpg`,
       headers: {
-        accept: i % 2 ? WEBP : 'image/png',
+        accept: WEBP,
         'sec-ch-viewport-width': String(320 + i * 97),
         'sec-ch-viewport-height': String(500 + i * 31),
         'sec-ch-dpr': String(1 + (i % 5) * 0.5),

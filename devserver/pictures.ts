@@ -9,7 +9,7 @@ import type { FastifyReply } from 'fastify'
  */
 
 export type PictureJob =
-  | { kind: 'hero'; name: string; width: number; height: number; raw: boolean }
+  | { kind: 'hero'; name: string; width: number; height: number; webp: boolean }
   | { kind: 'photo'; seed: number }
   | { kind: 'tile'; layer: 'vec' | 'cva'; matrix: number; row: number; col: number }
 
@@ -39,8 +39,6 @@ function failAll(): void {
 function pictureThread(): Worker {
   if (worker) return worker
   const started = new Worker(new URL('./pictureWorker.mjs', import.meta.url))
-  // an idle picture thread does not keep the process alive
-  started.unref()
   started.on('message', (answer: { id: number; bytes?: Uint8Array; missing?: boolean; error?: string }) => {
     const entry = waiting.get(answer.id)
     if (!entry) return
@@ -59,6 +57,8 @@ function pictureThread(): Worker {
   started.on('exit', () => {
     if (worker === started) failAll()
   })
+  // an idle picture thread does not keep the process alive
+  started.unref()
   worker = started
   return started
 }

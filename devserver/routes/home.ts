@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { encodePng } from '../png'
 import type { StandInRoutes } from '../state'
-import { acceptsWebp, CLIENT_HINTS, encodeWebp, heroSizeFor } from '../heroImages'
+import { acceptsWebp, CLIENT_HINTS, heroSizeFor } from '../heroImages'
 import { LruCache } from '../lruCache'
 import { drawPicture, refusedAsBusy } from '../pictures'
 import { ownEntry } from '../ownEntry'
@@ -159,9 +159,9 @@ async function heroPictureFor(name: string, headers: Record<string, string | str
   const key = `hero/${name}/${width}x${height}.${webp ? 'webp' : 'png'}`
   let picture = heroPictures.get(key)
   if (!picture) {
-    const drawn = await drawPicture(key, { kind: 'hero', name, width, height, raw: webp })
+    const drawn = await drawPicture(key, { kind: 'hero', name, width, height, webp })
     if (!drawn) return null
-    picture = webp ? await encodeWebp(width, height, drawn) : drawn
+    picture = drawn
     heroPictures.set(key, picture)
   }
   return { picture, type: webp ? 'image/webp' : 'image/png' }
