@@ -13,6 +13,7 @@ import { answerError, clientErrorAnswer, frameworkErrorAnswer } from './errors'
 import { registerStaticFiles } from './staticFiles'
 import { addSecurityHeaders, COMMON_HEADERS, pagePolicies } from './securityHeaders'
 import { answerSocketRoutesInShape } from './socketRoutes'
+import { MULTIPART_LIMITS } from './routes/visitors'
 
 export interface BuildOptions {
   config: StandInConfig
@@ -43,7 +44,7 @@ export async function buildServer({ config, cors: withCors, state }: BuildOption
   answerSocketRoutesInShape(server)
   // The trip socket only sends: a client frame above a few KB closes it with 1009.
   await server.register(websocket, { options: { maxPayload: 4096 } })
-  await server.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } })
+  await server.register(multipart, { limits: MULTIPART_LIMITS })
 
   if (config.testMode) registerTestControl(server, shared)
 

@@ -15,6 +15,7 @@ import rateLimit from '@fastify/rate-limit'
 import { JSON_OBJECT_BODY } from '../errors'
 import { accountOf, SIGN_UP_LIMIT, signInLimits } from '../signInLimits'
 import { ensureVisitorKey, visitorKeyOf } from '../visitorKey'
+import { HIDDEN_CHARACTERS_DETAIL, hasHiddenCharacters } from '../shownNames'
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/
 const MIN_PASSWORD = 6
@@ -107,6 +108,7 @@ export const accountRoutes: StandInRoutes = async (server, { state }) => {
     const given = credentials(request, reply)
     if (!given) return reply
     if (users.byEmail(given.email)) return refuse(reply, 409, '该邮箱已注册，请直接登录')
+    if (hasHiddenCharacters(given.name)) return refuse(reply, 400, HIDDEN_CHARACTERS_DETAIL)
     const name = given.name || given.email.split('@')[0]!
     const created = await users.create(given.email, given.password, name)
     if (!created) return refuse(reply, 409, '该邮箱已注册，请直接登录')

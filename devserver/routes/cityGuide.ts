@@ -2,6 +2,8 @@ import { encodeRgbaPng } from '../png'
 import type { StandInRoutes } from '../state'
 import { JSON_OBJECT_BODY } from '../errors'
 import { ownEntry } from '../ownEntry'
+import { LruCache } from '../lruCache'
+import { drawPicture, refusedAsBusy } from '../pictures'
 
 /**
  * What the city-guide pages call: the tile proxy (placeholder tiles stamped with their address;
@@ -275,15 +277,28 @@ export function weatherDays(city: string, lang: 'zh' | 'en', now = Date.now()): 
 
 // ---------------------------------------------------------------- routes
 
+/** Tiles drawn so far, a few screens of the map; the least used leave first. */
+const tiles = new LruCache<string, Buffer>(2000)
+
 export const cityGuideRoutes: StandInRoutes = async (server) => {
   server.get<{ Params: { layer: string } }>('/api/map/tile/:layer/wmts', async (request, reply) => {
     const tile = checkTileRequest(request.params.layer, request.query as Record<string, unknown>)
     if ('detail' in tile) return reply.code(tile.status ?? 400).send({ detail: tile.detail })
+    const key = `${tile.layer}/${tile.matrix}/${tile.row}/${tile.col}`
+    let picture = tiles.get(key)
+    if (!picture) {
+      try {
+        picture = (await drawPicture(`tile/${key}`, { kind: 'tile', ...tile }))!
+      } catch (error) {
+        return refusedAsBusy(reply, error)
+      }
+      tiles.set(key, picture)
+    }
     return reply
       .header('Content-Type', 'image/png')
       .header('Cache-Control', 'public, max-age=86400')
       .header('x-soravin-placeholder', '1')
-      .send(placeholderTile(tile.layer, tile.matrix, tile.row, tile.col))
+      .send(picture)
   })
 
   server.get('/tianditu/drive', async (request, reply) => {

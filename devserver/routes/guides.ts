@@ -89,7 +89,10 @@ export const guideRoutes: StandInRoutes = async (server, { state }) => {
     const checked = checkGuideQuery(request.query)
     if ('detail' in checked) return reply.code(400).send({ detail: checked.detail })
     await delayFor(request, checked.name)
-    const shared = visitors.space(request).guidePhotos.get(checked.name) ?? []
+    // shared photos whose upload has left the quota are no longer listed
+    const shared = (visitors.space(request).guidePhotos.get(checked.name) ?? []).filter((url) =>
+      visitors.isOwnUpload(url),
+    )
     const guide = findGuide(checked.name, shared, checked.city)
     return { data: guide ?? null }
   })

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs'
 import { encodePng } from '../png'
 import type { StandInRoutes } from '../state'
-import { acceptsWebp, CLIENT_HINTS, encodeWebp, heroSizeFor, rasterize } from '../heroImages'
+import { acceptsWebp, CLIENT_HINTS, heroSizeFor } from '../heroImages'
+import { LruCache } from '../lruCache'
+import { drawPicture, refusedAsBusy } from '../pictures'
 import { ownEntry } from '../ownEntry'
 
 /**
@@ -148,25 +150,21 @@ export function heroPainter(name: string, width: number, height: number): ((x: n
   }
 }
 
-export function heroPicture(name: string, width = 1600, height = 900): Buffer | null {
-  const painter = heroPainter(name, width, height)
-  return painter ? encodePng(width, height, painter) : null
-}
+/** Hero pictures drawn so far, by name, size and format; the least used leave first. */
+const heroPictures = new LruCache<string, Buffer>(24)
 
-/** The hero picture for this request: at the size of the hero on its screen, WebP where accepted. */
+/** The hero picture for this request: at a fixed size that covers the hero on its screen, WebP where accepted. */
 async function heroPictureFor(name: string, headers: Record<string, string | string[] | undefined>) {
+  if (!ownEntry(SCENES, name)) return null
   const { width, height } = heroSizeFor(headers)
   const webp = acceptsWebp(headers)
   const key = `hero/${name}/${width}x${height}.${webp ? 'webp' : 'png'}`
-  let picture = pictures.get(key)
+  let picture = heroPictures.get(key)
   if (!picture) {
-    const painter = heroPainter(name, width, height)
-    if (!painter) return null
-    picture = webp
-      ? await encodeWebp(width, height, rasterize(width, height, painter))
-      : encodePng(width, height, painter)
-    if (pictures.size > 64) pictures.clear() // a few screen sizes at a time
-    pictures.set(key, picture)
+    const drawn = await drawPicture(key, { kind: 'hero', name, width, height, webp })
+    if (!drawn) return null
+    picture = drawn
+    heroPictures.set(key, picture)
   }
   return { picture, type: webp ? 'image/webp' : 'image/png' }
 }
@@ -265,7 +263,12 @@ export const homeRoutes: StandInRoutes = async (server) => {
   }))
 
   server.get<{ Params: { name: string } }>('/hero-top/:name', async (request, reply) => {
-    const hero = await heroPictureFor(request.params.name, request.headers)
+    let hero: Awaited<ReturnType<typeof heroPictureFor>>
+    try {
+      hero = await heroPictureFor(request.params.name, request.headers)
+    } catch (error) {
+      return refusedAsBusy(reply, error)
+    }
     if (!hero) return reply.callNotFound()
     return reply
       .type(hero.type)

@@ -4,6 +4,8 @@ import type { StandInRoutes } from '../state'
 import { cityPhotoReply, isCityPhotoName } from './cityPhotos'
 import { scenarioOf, sessionIdOf } from '../testControl'
 import { inMark } from './home'
+import { LruCache } from '../lruCache'
+import { drawPicture, refusedAsBusy } from '../pictures'
 
 /**
  * The attraction photo look-up. Every name gets one to three generated pictures (marked
@@ -38,6 +40,14 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   Math.round(a[2] + (b[2] - a[2]) * t),
 ]
 
+/**
+ * The seed of the one picture among the few that photoPicture draws (a palette and a roof
+ * height) that this seed gets: pictures are drawn and kept by it.
+ */
+export function photoVariant(seed: number): number {
+  return ((seed >>> 3) % 20) * 8 + (seed % PALETTES.length)
+}
+
 /** A placeholder "photo": sky, a roof line and the word PLACEHOLDER. */
 export function photoPicture(seed: number): Buffer {
   const [sky, roof, ground] = PALETTES[seed % PALETTES.length]!
@@ -58,7 +68,8 @@ export function photoPicture(seed: number): Buffer {
   })
 }
 
-const pictures = new Map<number, Buffer>()
+/** Every picture drawn so far (there are only a few): the least used would leave first. */
+const pictures = new LruCache<number, Buffer>(160)
 const dropCounts = new Map<string, number>()
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -122,11 +133,15 @@ export const photoRoutes: StandInRoutes = async (server) => {
     reply.header('Access-Control-Allow-Origin', '*')
     const match = /^(\d{1,10})\.png$/.exec(request.params.file)
     if (!match) return reply.code(404).send({ detail: '图片不存在' })
-    const seed = Number(match[1])
-    let picture = pictures.get(seed)
+    const variant = photoVariant(Number(match[1]))
+    let picture = pictures.get(variant)
     if (!picture) {
-      picture = photoPicture(seed)
-      if (pictures.size < 500) pictures.set(seed, picture)
+      try {
+        picture = (await drawPicture(`photo/${variant}`, { kind: 'photo', seed: variant }))!
+      } catch (error) {
+        return refusedAsBusy(reply, error)
+      }
+      pictures.set(variant, picture)
     }
     return reply
       .type('image/png')

@@ -35,6 +35,8 @@ import { JSON_OBJECT_BODY } from '../errors'
 import { scenarioOf } from '../testControl'
 import { userOfRequest } from '../users'
 import { ensureVisitorKey, visitorKeyOf } from '../visitorKey'
+import rateLimit from '@fastify/rate-limit'
+import { PLANS_PER_CLIENT, perClient } from '../clientLimits'
 
 const WS_PATH = '/api/trip/ws/'
 const HISTORY_DEFAULT = 8
@@ -138,8 +140,13 @@ export const tripRoutes: StandInRoutes = async (server, { state }) => {
     visitor: ensureVisitorKey(request, reply),
     accountId: accountOf(request),
   })
+  await server.register(rateLimit, { global: false })
+  const limited = (kind: string) => ({
+    ...JSON_OBJECT_BODY,
+    config: { ...JSON_OBJECT_BODY.config, rateLimit: perClient(kind, PLANS_PER_CLIENT) },
+  })
 
-  server.post('/api/trip/plan', JSON_OBJECT_BODY, async (request, reply) => {
+  server.post('/api/trip/plan', limited('plan'), async (request, reply) => {
     const checked = validatePlanRequest(request.body)
     if (!checked.ok) return reply.code(400).send({ detail: checked.detail })
     const tripRequest = checked.request
@@ -154,7 +161,7 @@ export const tripRoutes: StandInRoutes = async (server, { state }) => {
     return taskReply(request, task)
   })
 
-  server.post('/api/trip/revise', JSON_OBJECT_BODY, async (request, reply) => {
+  server.post('/api/trip/revise', limited('revise'), async (request, reply) => {
     const body = request.body as Partial<Record<keyof TripReviseRequest, unknown>>
     const planId = typeof body.plan_id === 'string' ? body.plan_id.trim() : ''
     const stored = planId ? trips.plans.get(planId) : undefined
