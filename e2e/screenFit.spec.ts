@@ -179,6 +179,17 @@ test.describe('overview: the centre card shows its whole text', () => {
             const box = await boxOf(card.locator(part))
             expect(box.bottom, `${state} ${part}`).toBeLessThanOrEqual(cardBox.bottom - 4)
           }
+          // At rest the two lines show whole; raised, a longer text scrolls inside the card.
+          const line = card.locator('.ov-card__line')
+          const [shown, full, overflow, lineHeight] = await line.evaluate((el) => [
+            el.clientHeight,
+            el.scrollHeight,
+            getComputedStyle(el).overflowY,
+            parseFloat(getComputedStyle(el).lineHeight),
+          ])
+          if (state === 'rest')
+            expect(shown, 'rest: lines cut off').toBeGreaterThanOrEqual(Math.min(full, 2 * lineHeight) - 1)
+          else expect(full <= shown + 1 || overflow === 'auto', 'raised: cut off with no scroll').toBe(true)
           await screenshot(page, `fit-overview-${locale}-${viewport.width}-${state}`)
         }
       })
@@ -284,6 +295,7 @@ test.describe('dish pages', () => {
   const chineseOnly = entries.filter(([, entry]) => entry.form !== 'bilingual')
 
   test('the name line is upright on the Chinese-only pages and italic on the English ones', async ({ page }) => {
+    test.setTimeout(180_000) // every dish page in turn
     expect(chineseOnly).toHaveLength(67)
     const wrong: string[] = []
     for (const [slug, entry] of entries) {
@@ -298,6 +310,7 @@ test.describe('dish pages', () => {
   })
 
   test('at 390 px every English crumb can be read whole, and the header keeps its button', async ({ page }) => {
+    test.setTimeout(180_000) // every dish page in turn
     await page.setViewportSize(PHONE)
     await page.addInitScript(() => localStorage.setItem('food-lang', 'en'))
     const cut: string[] = []
