@@ -40,6 +40,20 @@ export function photoAddress(slug: string, file: string): string {
 }
 
 /** The dish page of an entry. */
+
+/**
+ * The line under the title: the English name, in italics; a Chinese-only dish repeats its
+ * Chinese name there, upright, with only its Latin words (a house name) in italics.
+ */
+function nameLine(entry: DishEntry): string {
+  const name = englishName(entry)
+  if (entry.form === 'bilingual') return `<p class="en-name" lang="en">${escapeHtml(name)}</p>`
+  const runs = name
+    .split(/([A-Za-z][A-Za-z' -]*[A-Za-z]|[A-Za-z])/)
+    .map((run, n) => (n % 2 === 1 ? `<span lang="en">${escapeHtml(run)}</span>` : escapeHtml(run)))
+  return `<p class="en-name" lang="zh-CN">${runs.join('')}</p>`
+}
+
 export function dishPage(entry: DishEntry): string {
   const table = dishTable(entry)
   const zh = new Map<DishKey, string>(table.map(([key, pair]) => [key, pair[0]]))
@@ -94,7 +108,7 @@ ${photos
 <section class="hero">
 <a class="back" href="#" title="Back" aria-label="Back" onclick="goBack(event)">${escapeHtml(entry.emoji)}</a>
 ${text('name', 'h1')}
-<p class="en-name"${/[A-Za-z]/.test(englishName(entry)) && !/[\u3400-\u9fff]/.test(englishName(entry)) ? ' lang="en"' : ''}>${escapeHtml(englishName(entry))}</p>
+${nameLine(entry)}
 <div class="tags">${text('tag_0', 'span')}${text('tag_1', 'span')}</div>
 ${text('intro', 'p', 'intro')}
 </section>

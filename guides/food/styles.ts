@@ -7,7 +7,7 @@ body{margin:0;font-family:-apple-system,BlinkMacSystemFont,"PingFang SC","Noto S
 .bar .gap{flex:1}
 .lang-btn{font:inherit;font-size:13px;line-height:1.4;padding:5px 12px;border-radius:999px;border:1px solid #b4532a;background:#fff;color:#8a3b17;cursor:pointer;white-space:nowrap}
 .lang-btn:hover{background:#fff3ea}
-.crumb{font-size:13px;color:#5f4e3f;min-width:0;max-width:55%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.crumb{font-size:13px;line-height:1.4;color:#5f4e3f;min-width:0;max-width:62%;text-align:right;overflow-wrap:break-word}
 .wrap{max-width:780px;margin:0 auto;padding:0 calc(env(safe-area-inset-right) + 16px) calc(env(safe-area-inset-bottom) + 28px) calc(env(safe-area-inset-left) + 16px)}
 .foot{text-align:center;color:#6b5a4a;font-size:13px;margin:28px 0 0}
 a:focus-visible,button:focus-visible{outline:3px solid #b4532a;outline-offset:2px}
@@ -16,7 +16,8 @@ a:focus-visible,button:focus-visible{outline:3px solid #b4532a;outline-offset:2p
 export const DISH_PAGE_STYLE = `${COMMON}.hero{text-align:center;padding:22px 0 6px}
 .back{display:inline-block;font-size:52px;line-height:1.15;text-decoration:none;border-radius:14px}
 h1{font-size:28px;line-height:1.3;margin:6px 0 0}
-.en-name{margin:2px 0 12px;color:#7a5c44;font-style:italic}
+.en-name{margin:2px 0 12px;color:#7a5c44}
+.en-name:lang(en),.en-name [lang="en"]{font-style:italic}
 .tags span{display:inline-block;margin:0 4px;padding:2px 12px;border-radius:999px;background:#f3e1cf;color:#7f3513;font-size:13px}
 .intro{text-align:left;margin:16px 0 0;white-space:normal}
 .gallery{position:relative;height:320px;border-radius:14px;overflow:hidden;margin:20px 0 8px;background:#efe4d6}
