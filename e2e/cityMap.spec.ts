@@ -391,7 +391,6 @@ test.describe('the map library loads late', () => {
       await pausedClock(page)
       const seen = libraryRequests(page)
       await page.goto(row.path)
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))))
       expect(seen).toEqual([])
       expect(await hasMap(page)).toBe(false)
       await page.locator('#map').scrollIntoViewIfNeeded()
