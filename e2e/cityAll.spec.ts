@@ -187,13 +187,15 @@ const ROWS: Row[] = [
 
 const cards = (page: Page) => page.locator('#sightList .sight-card')
 
-/** The map's centre (four decimals) and zoom. */
-const view = (page: Page) =>
-  page.evaluate(() => {
+/** The map's centre (four decimals) and zoom, once the map is there (its library loads after the page). */
+const view = async (page: Page) => {
+  await page.waitForFunction(() => Boolean((window as unknown as { tmap: unknown }).tmap))
+  return page.evaluate(() => {
     const map = (window as unknown as { tmap: { getCenter(): { lat: number; lng: number }; getZoom(): number } }).tmap
     const c = map.getCenter()
     return [Number(c.lat.toFixed(4)), Number(c.lng.toFixed(4)), map.getZoom()]
   })
+}
 const STUB = '<!doctype html><html lang="en"><head><title>stub</title></head><body>stub</body></html>'
 
 /** Pages outside the guide answer with a stub: the test reads the address, not the page. */

@@ -372,3 +372,80 @@ test.describe('step translation', () => {
     expect(await routeDrawn(page)).toEqual({ line: false, flags: 0 })
   })
 })
+
+test.describe('the map library loads late', () => {
+  const PHONE = { width: 390, height: 844 }
+  const libraryRequests = (page: Page) => {
+    const seen: string[] = []
+    page.on('request', (r) => /\/leaflet\/leaflet\.(js|css)$/.test(r.url()) && seen.push(r.url().replace(ORIGIN, '')))
+    return seen
+  }
+  const hasMap = (page: Page) => page.evaluate(() => Boolean((window as unknown as { tmap: unknown }).tmap))
+
+  for (const row of [
+    { path: BEIJING, first: { lat: 39.9163, lng: 116.3972, zoom: 12 } },
+    { path: '/xinjiang-city-guide.html', first: { lat: 43.5, lng: 84.5, zoom: 5 } },
+  ])
+    test(`${row.path}: on a phone, not before the map comes near; then the usual first view`, async ({ page }) => {
+      await page.setViewportSize(PHONE)
+      await pausedClock(page)
+      const seen = libraryRequests(page)
+      await page.goto(row.path)
+      expect(seen).toEqual([])
+      expect(await hasMap(page)).toBe(false)
+      await page.locator('#map').scrollIntoViewIfNeeded()
+      await expect(page.locator('#map-provider')).toHaveText('Leaflet·天地图')
+      expect(seen.sort()).toEqual(['/leaflet/leaflet.css', '/leaflet/leaflet.js'])
+      expect(await view(page)).toEqual(row.first)
+      expect(await markerColour(page, 0)).toBe('#f6bd16')
+    })
+
+  test('unseen, it loads in an idle moment a while after the page has loaded', async ({ page }) => {
+    await page.setViewportSize(PHONE)
+    await pausedClock(page)
+    await page.goto(BEIJING)
+    await page.clock.runFor(1000)
+    expect(await hasMap(page)).toBe(false)
+    await page.clock.runFor(5000)
+    await expect.poll(() => hasMap(page)).toBe(true)
+  })
+
+  test('a sight picked and a route found before the map was there are what it shows', async ({ page }) => {
+    await page.setViewportSize(PHONE)
+    await pausedClock(page)
+    // the library is held back until the pick is made
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route('**/leaflet/leaflet.js', async (route) => (await held, route.continue()))
+    await page.goto(BEIJING)
+    await page.locator('#sightList .sight-card').nth(1).click()
+    expect(await hasMap(page)).toBe(false)
+    release()
+    await page.locator('#map').scrollIntoViewIfNeeded()
+    await expect(page.locator('#map-provider')).toBeAttached()
+    const picked = await view(page)
+    expect(picked.zoom).toBe(12)
+    expect(Math.abs(picked.lat - 39.8822)).toBeLessThan(0.0002)
+    expect(await markerColour(page, 1)).toBe('#f6bd16')
+    expect(await markerColour(page, 0)).toBe('#1f6feb')
+  })
+
+  test('without the library the page stays usable and nothing moves', async ({ page }) => {
+    await page.setViewportSize(PHONE)
+    await page.route('**/leaflet/leaflet.js', (route) => route.fulfill({ status: 404, body: '' }))
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await page.goto(BEIJING)
+    const top = () => page.locator('#detailBar').evaluate((n) => n.getBoundingClientRect().top + window.scrollY)
+    const before = await top()
+    await page.locator('#map').scrollIntoViewIfNeeded()
+    await page.waitForLoadState('networkidle')
+    expect(await top()).toBe(before)
+    expect(await page.locator('#map').evaluate((n) => n.getBoundingClientRect().height)).toBeGreaterThanOrEqual(360)
+    await page.locator('#sightList .sight-card').nth(2).click()
+    await expect(page.locator('#detailBar h3')).toHaveText(/.+/)
+    await directions(page)
+    await expect(panel(page)).toBeVisible()
+    expect(errors).toEqual([])
+  })
+})

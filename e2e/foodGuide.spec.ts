@@ -337,11 +337,82 @@ test.describe('food index', () => {
     await screenshot(page, 'food-index-en-desktop')
     await page.waitForLoadState('networkidle')
     const unexpected = seen.requests.filter(
-      (url) => url !== '/food_index.html' && !/^\/food_imgs\/[a-z-]+\/\d\.(jpg|png)$/.test(url),
+      (url) => url !== '/food_index.html' && !/^\/food_imgs\/[a-z-]+\/\d(\.(jpg|png)|-540\.webp)$/.test(url),
     )
     expect(unexpected).toEqual([])
     expect(seen.problems).toEqual([])
   })
+
+  test("a phone's first screen transfers at most 400 KB, and only the tiles in view", async ({ browser }) => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+    })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    const bytes = new Map<string, number>()
+    const urls = new Map<string, string>()
+    cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url.replace(ORIGIN, '')))
+    cdp.on('Network.loadingFinished', (e) => bytes.set(e.requestId, e.encodedDataLength))
+    await page.goto('/food_index.html')
+    await page.waitForLoadState('networkidle')
+    const total = [...bytes.values()].reduce((a, b) => a + b, 0)
+    expect(total).toBeLessThanOrEqual(400 * 1024)
+    const photos = [...urls.values()].filter((u) => u.startsWith('/food_imgs/'))
+    expect(photos.length).toBeGreaterThan(0)
+    expect(photos.length).toBeLessThan(20)
+    expect(photos.every((u) => /-540\.webp$/.test(u))).toBe(true)
+    await context.close()
+  })
+
+  test('every card photo appears once scrolled to', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    const loaded = new Set<string>()
+    page.on('response', (r) => r.ok() && /\/food_imgs\//.test(r.url()) && loaded.add(r.url().replace(ORIGIN, '')))
+    await page.goto('/food_index.html')
+    const tiles = page.locator('.thumb[style]')
+    expect(await tiles.count()).toBe(75)
+    const wanted: string[] = []
+    for (let n = 0; n < 75; n++) {
+      const tile = tiles.nth(n)
+      await tile.scrollIntoViewIfNeeded()
+      await expect(tile).toHaveClass(/\bnear\b/)
+      const image = await tile.evaluate((t) => getComputedStyle(t).backgroundImage)
+      const address = image.match(/food_imgs\/[a-z-]+\/\d-540\.webp/)?.[0]
+      expect(address, `tile ${n + 1}: ${image}`).toBeTruthy()
+      wanted.push(`/${address}`)
+    }
+    await expect.poll(() => wanted.filter((u) => !loaded.has(u))).toEqual([])
+  })
+
+  for (const row of [
+    { name: 'a photo that fails keeps its tile plain', block: '**/food_imgs/kaoya/1-540.webp' },
+    { name: 'with images blocked nothing moves', block: '**/food_imgs/**' },
+  ])
+    test(row.name, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 })
+      await page.route(row.block, (route) => route.abort('blockedbyclient'))
+      await page.goto('/food_index.html')
+      const boxes = () =>
+        page.locator('a.dish').evaluateAll((cards) =>
+          cards.slice(0, 30).map((c) => {
+            const r = c.getBoundingClientRect()
+            return [Math.round(r.top + window.scrollY), Math.round(r.height)]
+          }),
+        )
+      const before = await boxes()
+      await page.locator('a.dish').nth(29).scrollIntoViewIfNeeded()
+      await page.waitForLoadState('networkidle')
+      expect(await boxes()).toEqual(before)
+      const kaoya = page.locator('a[href="food_kaoya.html"] .thumb')
+      await expect(kaoya).toHaveClass(/\bnear\b/)
+      expect(
+        await kaoya.evaluate((t) => [getComputedStyle(t).backgroundColor, t.getBoundingClientRect().height]),
+      ).toEqual(['rgb(239, 228, 214)', 96])
+      await expect(page.locator('a[href="food_kaoya.html"]')).toBeVisible()
+    })
 
   // forty cards a test, so that the cards share the workers and each test stays short
   for (const first of [0, 40, 80, 120]) {

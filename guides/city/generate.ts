@@ -5,13 +5,12 @@ import { inlineScript, renderCityPage, scriptJson } from './template'
 import { cityBuildSettings } from './settings'
 import type { CityBuildSettings } from './settings'
 
-/** The map library's files, copied beside the pages and loaded by relative paths. */
+/** The map library's files, copied beside the pages; the engine loads them by relative paths once the map is near. */
 export const LEAFLET_FILES = {
   'leaflet/leaflet.js': 'leaflet/dist/leaflet.js',
   'leaflet/leaflet.css': 'leaflet/dist/leaflet.css',
 }
 
-const MAP_LIBRARY = '<link rel="stylesheet" href="leaflet/leaflet.css">\n<script src="leaflet/leaflet.js"></script>\n'
 
 /** The slugs of the page table that have no city module (each would ship without a guide). */
 export function slugsWithoutModule(
@@ -36,7 +35,7 @@ export function cityGuidePages(settings: CityBuildSettings = cityBuildSettings({
       `${slug}-city-guide.html`,
       renderCityPage(
         CITY_GUIDES[slug]!,
-        { engine: compileEngine(), mapLibrary: MAP_LIBRARY, headFirst, navigator },
+        { engine: compileEngine(), headFirst, navigator },
         { publicHost, tdtKey, tdtServiceUrl },
       ),
     )

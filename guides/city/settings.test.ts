@@ -67,13 +67,14 @@ describe('city-guide build settings', () => {
     }
   })
 
-  it('writes the key once into the page settings and loads the map library by relative paths', () => {
+  it('writes the key once into the page settings and loads the map library by relative paths, late', () => {
     const key = 'cd'.repeat(16)
-    const page = cityGuidePages(cityBuildSettings({ SORAVIN_TDT_KEY: key })).get('beijing-city-guide.html')!
-    expect(page.split(key)).toHaveLength(2)
-    const head = page.slice(0, page.indexOf('</head>'))
-    expect(head).toContain('<link rel="stylesheet" href="leaflet/leaflet.css">')
-    expect(head).toContain('<script src="leaflet/leaflet.js"></script>')
-    expect(head.indexOf('leaflet.js')).toBeLessThan(page.indexOf('__cityGuideEngine'))
+    for (const [file, page] of cityGuidePages(cityBuildSettings({ SORAVIN_TDT_KEY: key }))) {
+      expect(page.split(key), file).toHaveLength(2)
+      // nothing of the library in the markup: the engine asks for it once the map is near or the page idle
+      expect(page.match(/<(?:link|script)\b[^>]*leaflet/g), file).toBeNull()
+      expect(page, file).toContain('"leaflet/leaflet.js"')
+      expect(page, file).toContain('"leaflet/leaflet.css"')
+    }
   })
 })

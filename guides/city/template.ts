@@ -187,7 +187,6 @@ main{max-width:1180px;margin:0 auto;padding:0 clamp(12px,4vw,40px)}
 .add-btn{border:1px solid var(--deep);background:#fff;color:var(--deep);border-radius:999px;padding:4px 12px;font-size:13px;white-space:nowrap}
 .add-btn.done{background:var(--deep);color:#fff}
 .map-box{height:clamp(360px,45vh,520px);border-radius:14px;overflow:hidden;border:1px solid var(--line);background:var(--surface);position:relative}
-.map-box:empty{display:none}
 .detail-bar{margin-top:12px;padding:16px;border-radius:14px;background:var(--surface);border:1px solid var(--line)}
 .detail-title{margin:0;font-size:20px}.detail-sub{color:var(--muted);font-size:13px}.detail-desc{margin:8px 0;font-size:14px}
 .chips{display:flex;flex-wrap:wrap;gap:6px;margin:8px 0}.chip{font-size:13px;padding:3px 10px;border-radius:999px;background:#fff;border:1px solid var(--line)}

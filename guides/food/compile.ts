@@ -5,7 +5,7 @@ import ts from 'typescript'
 const cache = new Map<string, string>()
 
 /** A TypeScript page script of this folder as a classic script (its top-level names global). */
-export function pageScript(name: 'engine' | 'gallery'): string {
+export function pageScript(name: 'engine' | 'gallery' | 'tiles'): string {
   const known = cache.get(name)
   if (known !== undefined) return known
   const source = readFileSync(join(import.meta.dirname, `${name}.ts`), 'utf8')

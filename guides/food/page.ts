@@ -9,7 +9,7 @@ import { regionEnglish } from './vocabulary'
 
 export const INDEX_TITLE = 'dade · 全国美食攻略知识库'
 
-function head(title: string, style: string): string {
+function head(title: string, style: string, extra = ''): string {
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -18,7 +18,7 @@ function head(title: string, style: string): string {
 <title>${escapeHtml(title)}</title>
 <style>
 ${style}</style>
-</head>
+${extra}</head>
 `
 }
 
@@ -27,16 +27,35 @@ function script(table: ReadonlyArray<readonly [string, Pair]>, gallery: boolean)
   const object = Object.fromEntries(table.map(([key, pair]) => [key, [pair[0], pair[1]]]))
   return `<script>
 ${pageScript('engine')}
-${gallery ? pageScript('gallery') : ''}
+${pageScript(gallery ? 'gallery' : 'tiles')}
 var LANG = readLang();
 var I18N = ${inlineJson(object)};
-${gallery ? 'startGallery();\n' : ''}startLang();
+${gallery ? 'startGallery();' : 'startTiles();'}
+startLang();
 </script>
 `
 }
 
 export function photoAddress(slug: string, file: string): string {
   return `food_imgs/${slug}/${file}`
+}
+
+/** The width of the index tiles' photo variant: a tile is about 180 px wide, shown at up to 3x. */
+export const TILE_PHOTO_WIDTH = 540
+
+/** The address of a photo's smaller WebP variant that the build writes beside it ("1.jpg" → "1-540.webp"). */
+export function photoVariant(slug: string, file: string, width: number): string {
+  return photoAddress(slug, `${file.replace(/\.[a-z]+$/, '')}-${width}.webp`)
+}
+
+/** A tile's style: its photo as custom properties, a WebP variant first and the original as fallback. */
+function tileStyle(slug: string, file: string): string {
+  const original = photoAddress(slug, file)
+  const type = /\.png$/.test(file) ? 'image/png' : 'image/jpeg'
+  return (
+    `--photo:image-set(url('${photoVariant(slug, file, TILE_PHOTO_WIDTH)}') type('image/webp'),url('${original}') type('${type}'));` +
+    `--plain:url('${original}')`
+  )
 }
 
 /** The dish page of an entry. */
@@ -180,7 +199,7 @@ export function indexPage(entries: ReadonlyMap<string, DishEntry>): string {
         .map((entry) => {
           const first = (entry.photos as readonly string[])[0]
           const tile = first
-            ? `<span class="thumb" style="background-image:url('${escapeHtml(photoAddress(entry.slug, first))}')"></span>`
+            ? `<span class="thumb" style="${escapeHtml(tileStyle(entry.slug, first))}"></span>`
             : `<span class="thumb emoji-only" aria-hidden="true">🍜</span>`
           return `<a class="dish" href="food_${escapeHtml(entry.slug)}.html">${tile}<span class="nm" data-i18n="nm_${escapeHtml(entry.slug)}"></span><span class="pr" data-i18n="pr_${escapeHtml(entry.slug)}"></span></a>`
         })
@@ -193,7 +212,9 @@ ${cards}
 </section>`
     })
     .join('\n')
-  return `${head(INDEX_TITLE, INDEX_PAGE_STYLE)}<body>
+  // without the script every tile shows its photo at once
+  const noScript = '<noscript><style>.thumb[style]{background-image:var(--plain)}</style></noscript>\n'
+  return `${head(INDEX_TITLE, INDEX_PAGE_STYLE, noScript)}<body>
 <header class="bar">
 <a class="back-link" href="#" data-i18n="back" onclick="goBack(event, true)">← 返回</a>
 <span class="gap"></span>

@@ -60,6 +60,8 @@ h1{font-size:28px;margin:0}
 .dish{display:block;background:#fff;border:1px solid #eadfcf;border-radius:12px;overflow:hidden;color:inherit;text-decoration:none}
 .dish:hover{border-color:#b4532a}
 .thumb{display:block;height:96px;background:#efe4d6 center/cover no-repeat}
+.thumb.near{background-image:var(--plain)}
+@supports (background-image:image-set(url("t.webp") type("image/webp"))){.thumb.near{background-image:var(--photo)}}
 .thumb.emoji-only{display:flex;align-items:center;justify-content:center;font-size:40px;line-height:1}
 .nm{display:block;padding:8px 10px 0;font-weight:600;font-size:15px;min-height:1.65em}
 .pr{display:block;padding:0 10px 10px;color:#7f3513;font-size:13px;min-height:1.65em}

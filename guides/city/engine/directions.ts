@@ -3,7 +3,7 @@
 import type * as Leaflet from 'leaflet'
 import { byId, el, fill } from './dom'
 import { lngLat, wgs84ToGcj02 } from './geo'
-import { MAP } from './map'
+import { loadMapLibrary, MAP, mapReadyHooks } from './map'
 import { MSG, parseDrive, parseTransit, routeSummary } from './route'
 import type { Pair, Point, RouteResult } from './route'
 import { city, loadPayload, state, T } from './state'
@@ -100,12 +100,22 @@ export function clearRouteLayers(): void {
   }
   ROUTE.routeLayer = null
   ROUTE.routeMarkers = []
+  pendingRoute = null
 }
+
+/** A route found while the map was still loading: drawn once the map is there. */
+let pendingRoute: Parameters<typeof drawRoute> | null = null
+mapReadyHooks.push(() => {
+  if (pendingRoute) drawRoute(...pendingRoute)
+})
 
 export function drawRoute(points: Point[], start: StartPoint, end: { lat: number; lng: number }): void {
   clearRouteLayers()
   const tmap = MAP.tmap
-  if (!tmap) return
+  if (!tmap) {
+    pendingRoute = [points, start, end]
+    return
+  }
   addRouteFlag('S', '#1f9e5a', start)
   addRouteFlag('E', '#d85a30', end)
   const latLngs = points.map(([lng, lat]) => L.latLng(lat, lng))
@@ -244,7 +254,11 @@ export function showRoutePanel(name: string, lat: number, lng: number): void {
   })
 }
 
-export const navigateTo = (name: string, lat: number, lng: number): void => showRoutePanel(name, lat, lng)
+export const navigateTo = (name: string, lat: number, lng: number): void => {
+  // the route is drawn on the map: its library loads now if it has not yet
+  loadMapLibrary()
+  showRoutePanel(name, lat, lng)
+}
 
 // ---------------------------------------------------------------- step translation
 

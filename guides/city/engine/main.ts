@@ -1,6 +1,6 @@
 // Entry of the city-guide engine: defines the page's global names and boots once the markup is read.
 import * as page from './page'
-import { initTMap, MAP, refreshMarkers, setProviderBadge, tileBase, tmapIcon } from './map'
+import { initTMap, loadMapLibrary, MAP, refreshMarkers, scheduleMap, setProviderBadge, tileBase, tmapIcon } from './map'
 import * as directions from './directions'
 import { wgs84ToGcj02 } from './geo'
 import { parseDrive, parsePoints, parseTransit, routeSummary } from './route'
@@ -50,6 +50,8 @@ if (!win.__cityGuideEngine) {
     openWeather,
     initTMap,
     refreshMarkers,
+    scheduleMap,
+    loadMapLibrary,
     setProviderBadge,
     tmapIcon,
     wgs84ToGcj02,

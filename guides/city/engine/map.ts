@@ -18,6 +18,89 @@ export const MAP = {
 /** Closest distance (px) between two marker centres: the 30 px icons then never overlap. */
 const MARKER_GAP = 32
 
+/** Run once the map has been built late (the pick and the route made while it was loading). */
+export const mapReadyHooks: Array<() => void> = []
+
+/** The library's files beside the page, loaded by relative paths. */
+export const MAP_LIBRARY_FILES = { script: 'leaflet/leaflet.js', style: 'leaflet/leaflet.css' }
+
+/** How far below the view the map box may be for its library to load already (a flick of a thumb). */
+export const MAP_NEAR_MARGIN = '400px 0px'
+
+/** After the load event the map waits this long, then for an idle moment, before it loads unseen. */
+export const MAP_IDLE_DELAY_MS = 3000
+
+let libraryRequested = false
+let pendingPick: { position: number; noPan: boolean } | null = null
+
+function buildLateMap(): void {
+  initTMap()
+  if (!MAP.tmap) return
+  const pick = pendingPick ?? { position: state.activeSight, noPan: false }
+  pendingPick = null
+  mapPick(pick.position, pick.noPan)
+  for (const hook of mapReadyHooks) hook()
+}
+
+/**
+ * Loads the map library's style sheet and script once; when both have settled the map is built. A
+ * missing library leaves the map box as the empty panel it is, with the page usable around it.
+ */
+export function loadMapLibrary(): void {
+  if (libraryRequested) return
+  libraryRequested = true
+  if (typeof L !== 'undefined') {
+    buildLateMap()
+    return
+  }
+  let waiting = 2
+  const settled = () => {
+    waiting -= 1
+    if (waiting === 0 && typeof L !== 'undefined') buildLateMap()
+  }
+  const sheet = document.createElement('link')
+  sheet.rel = 'stylesheet'
+  sheet.href = MAP_LIBRARY_FILES.style
+  sheet.addEventListener('load', settled, { once: true })
+  sheet.addEventListener('error', settled, { once: true })
+  const script = document.createElement('script')
+  script.src = MAP_LIBRARY_FILES.script
+  script.async = true
+  script.addEventListener('load', settled, { once: true })
+  script.addEventListener('error', settled, { once: true })
+  document.head.append(sheet, script)
+}
+
+/**
+ * The map is built when its box comes near the view, or, unseen, in an idle moment a while after the
+ * page has loaded; whichever comes first. Without an observer it loads in that idle moment only.
+ */
+export function scheduleMap(): void {
+  const mapBox = byId('map')
+  if (!mapBox) return
+  let observer: IntersectionObserver | null = null
+  const start = () => {
+    observer?.disconnect()
+    observer = null
+    loadMapLibrary()
+  }
+  if (typeof IntersectionObserver === 'function') {
+    // its first answer comes with the first rendering, so the map never delays the first paint
+    observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && start(), {
+      rootMargin: MAP_NEAR_MARGIN,
+    })
+    observer.observe(mapBox)
+  }
+  const idle = () => {
+    const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }
+    if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(start, { timeout: 2000 })
+    else start()
+  }
+  const later = () => window.setTimeout(idle, MAP_IDLE_DELAY_MS)
+  if (document.readyState === 'complete') later()
+  else window.addEventListener('load', later, { once: true })
+}
+
 /** The tile proxy base: the public host (empty: this page's origin) + "/api/map/tile". */
 export function tileBase(): string {
   return `${loadPayload().settings.publicHost || window.location.origin}/api/map/tile`
@@ -167,7 +250,10 @@ export function refreshMarkers(): void {
 /** The map step of a sight pick: every marker's icon again, and the sight centred at zoom 12 unless noPan. */
 export function mapPick(position: number, noPan: boolean): void {
   const tmap = MAP.tmap
-  if (!tmap) return
+  if (!tmap) {
+    pendingPick = { position, noPan }
+    return
+  }
   MAP.tmarkers.forEach((marker, k) => marker.setIcon(tmapIcon(k + 1, k === position, MAP.shifts[k])))
   const s = city().sights[position]
   if (s && !noPan) tmap.setView([s.x, s.y], 12, { animate: false })

@@ -391,7 +391,7 @@ export function boot(): void {
   renderStay()
   renderIt()
   renderTrip()
-  call('initTMap')
+  call('scheduleMap')
   pickSight(0, data.mapStart !== undefined)
   const generate = el('button', { type: 'button', class: 'gen-btn' }, '生成行程单')
   generate.addEventListener('click', genTrip)
