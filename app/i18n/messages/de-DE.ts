@@ -167,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Besuche',
     visitTitle: 'Besuche insgesamt',
     destNLabel: 'Reiseziel {n}',
+    removeDestination: '{name} entfernen',
   },
   result: resultDeDE,
   feedback: {

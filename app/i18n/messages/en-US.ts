@@ -179,6 +179,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Visits',
     visitTitle: 'Total visits (persisted)',
     destNLabel: 'Destination {n}',
+    removeDestination: 'Remove {name}',
   },
   result: resultEnUS,
   feedback: {

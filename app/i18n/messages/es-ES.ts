@@ -167,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Visitas',
     visitTitle: 'Total de visitas',
     destNLabel: 'Destino {n}',
+    removeDestination: 'Quitar {name}',
   },
   result: resultEsES,
   feedback: {

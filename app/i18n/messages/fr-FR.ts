@@ -167,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Visites',
     visitTitle: 'Nombre total de visites',
     destNLabel: 'Destination {n}',
+    removeDestination: 'Retirer {name}',
   },
   result: resultFrFR,
   feedback: {

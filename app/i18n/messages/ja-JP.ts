@@ -167,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: '訪問数',
     visitTitle: '累計訪問数',
     destNLabel: '目的地 {n}',
+    removeDestination: '{name}を削除',
   },
   result: resultJaJP,
   feedback: {

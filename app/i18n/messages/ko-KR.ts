@@ -166,6 +166,7 @@ const messages: LocaleMessages = {
     visitLabel: '방문',
     visitTitle: '총 방문 수',
     destNLabel: '목적지 {n}',
+    removeDestination: '{name} 삭제',
   },
   result: resultKoKR,
   feedback: {

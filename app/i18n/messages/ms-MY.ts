@@ -167,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Lawatan',
     visitTitle: 'Jumlah lawatan',
     destNLabel: 'Destinasi {n}',
+    removeDestination: 'Buang {name}',
   },
   result: resultMsMY,
   feedback: {

@@ -167,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Посещения',
     visitTitle: 'Всего посещений',
     destNLabel: 'Пункт назначения {n}',
+    removeDestination: 'Убрать: {name}',
   },
   result: resultRuRU,
   feedback: {

@@ -165,6 +165,7 @@ const messages: LocaleMessages = {
     visitLabel: 'การเข้าชม',
     visitTitle: 'จำนวนการเข้าชมทั้งหมด',
     destNLabel: 'จุดหมาย {n}',
+    removeDestination: 'นำ {name} ออก',
   },
   result: resultThTH,
   feedback: {

@@ -167,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Lượt truy cập',
     visitTitle: 'Tổng lượt truy cập',
     destNLabel: 'Điểm đến {n}',
+    removeDestination: 'Xóa {name}',
   },
   result: resultViVN,
   feedback: {

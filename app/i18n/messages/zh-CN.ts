@@ -174,6 +174,7 @@ const messages = {
     visitLabel: '访问',
     visitTitle: '累计访问次数（磁盘持久化）',
     destNLabel: '目的地 {n}',
+    removeDestination: '移除 {name}',
   },
   result: resultZhCN,
   feedback: {
