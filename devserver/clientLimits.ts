@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify'
-import { sessionIdOf } from './testControl'
+import { sessionIdOf } from './testSession'
 
 /**
  * Per-client limits of the routes that store what visitors send (comments, feedback, plans,

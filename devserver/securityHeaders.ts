@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
-import { PAGE_HASHES_FILE } from '../scripts/pageHashes'
+import { PAGE_HASHES_FILE } from '../contracts/buildOutput'
 
 /** Where the Tianditu map script is loaded from when the deployment has its key. */
 export const TIANDITU_SCRIPT_HOST = 'https://api.tianditu.gov.cn'

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import compress from '@fastify/compress'
 import fastifyStatic from '@fastify/static'
 import { constants } from 'node:zlib'
-import { COMPRESSIBLE } from '../scripts/precompress'
+import { COMPRESSIBLE } from '../contracts/buildOutput'
 import { CLIENT_HINTS } from './heroImages'
 
 /** A built file whose name carries its content hash ("index-Cq1EOyWl.js"): it never changes. */

@@ -2,20 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInState, TestSession } from './state'
 import { publicUser } from './users'
 import type { LoggedRequest, ResponseOverride } from '../app/core/contracts/testMode'
+import { sessionIdOf } from './testSession'
 
 /**
  * Test mode only: per-session scenarios and a request log. A test names its session by
  * the cookie "soravin_test" (sent by its browser) or the header "x-test-session".
  */
 export type { LoggedRequest, ResponseOverride }
-
-export function sessionIdOf(request: FastifyRequest): string {
-  const header = request.headers['x-test-session']
-  if (typeof header === 'string' && header) return header
-  const cookie = request.headers.cookie ?? ''
-  const match = /(?:^|;\s*)soravin_test=([^;]+)/.exec(cookie)
-  return match ? decodeURIComponent(match[1]!) : ''
-}
+export { sessionIdOf }
 
 function sessionIn(sessions: Map<string, TestSession>, id: string): TestSession {
   let found = sessions.get(id)

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
-import { sessionIdOf } from '../testControl'
+import { sessionIdOf } from '../testSession'
 
 /** One visitor review as the service keeps it. */
 export interface StoredComment {
