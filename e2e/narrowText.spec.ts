@@ -110,6 +110,8 @@ for (const locale of ['zh-CN', 'en-US', 'de-DE', 'ru-RU'] as const) {
       const covered = await page.locator('h1, h2, h3').evaluateAll((headings) =>
         headings
           .filter((heading) => heading.getClientRects().length > 0 && heading.checkVisibility({ visibilityProperty: true }))
+          // a heading for screen readers only is never drawn, so nothing can cover it
+          .filter((heading) => !heading.classList.contains('visually-hidden'))
           .filter((heading) => {
             heading.scrollIntoView({ block: 'center' })
             const box = heading.getBoundingClientRect()
