@@ -1,4 +1,4 @@
-import { getLocale } from '../../i18n'
+import { getLocale } from '../../../i18n'
 
 // Plan texts arrive in Chinese. Outside a Chinese interface the common travel terms are put
 // into the interface language word by word, yuan amounts become CNY and address suffixes are

@@ -1,10 +1,10 @@
-import type { PlanAttraction, PlanHotel, PlanMeal, TripDay } from '../../core/records'
-import type { ToastPort } from '../../core/toast'
-import type { MessageKey } from '../../i18n'
+import type { PlanAttraction, PlanHotel, PlanMeal, TripDay } from '../../../core/records'
+import type { ToastPort } from '../../../core/toast'
+import type { MessageKey } from '../../../i18n'
 import type { BudgetItem, BudgetItemType } from './budgetItems'
 import { positiveAmount, recomputeBudgetTotals, roundCents } from './budgetItems'
 import type { BudgetDialogs } from './budgetDialogs'
-import type { WorkspaceFacets } from './facets'
+import type { WorkspaceFacets } from '../facets'
 import {
   addPendingDeletion,
   formatAmountNumber,
@@ -14,8 +14,8 @@ import {
   toDisplayCurrency,
 } from './money'
 import type { PendingBudgetDeletion } from './money'
-import type { PlanSession } from './planSession'
-import { planDays } from './planShape'
+import type { PlanSession } from '../plan/planSession'
+import { planDays } from '../plan/planShape'
 
 export type BudgetFilter = 'all' | BudgetItemType
 export type BudgetSort = 'amountDesc' | 'amountAsc' | 'dayAsc' | 'dayDesc'

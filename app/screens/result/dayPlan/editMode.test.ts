@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, reactive, ref } from 'vue'
-import type { TripPlan } from '../../core/records'
-import { buildBudgetItems, pricedCategories } from './budgetItems'
-import { createBudgetActions } from './budgetPanel'
+import type { TripPlan } from '../../../core/records'
+import { buildBudgetItems, pricedCategories } from '../budget/budgetItems'
+import { createBudgetActions } from '../budget/budgetPanel'
 import { createDayNavigation } from './dayNavigation'
 import { clampVisitDuration, createEditMode } from './editMode'
-import { addPendingDeletion, clearPendingDeletions, pendingDeletions, setUpMoney } from './money'
-import { dayAttractions, planDays } from './planShape'
-import type { TabKey } from './planShape'
+import { addPendingDeletion, clearPendingDeletions, pendingDeletions, setUpMoney } from '../budget/money'
+import { dayAttractions, planDays } from '../plan/planShape'
+import type { TabKey } from '../plan/planShape'
 
 describe('clampVisitDuration', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { SafeStorage } from '../../core/storage'
-import { FX_RATES_KEY } from '../../core/storageKeys'
+import type { SafeStorage } from '../../../core/storage'
+import { FX_RATES_KEY } from '../../../core/storageKeys'
 import { BUDGET_CURRENCIES, FALLBACK_RATES, replaceExchangeRates } from './money'
 
 export const FX_CACHE_KEY = FX_RATES_KEY

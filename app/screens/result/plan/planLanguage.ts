@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE, languagePart, localeOfLanguage } from '../../i18n/locales'
+import { DEFAULT_LOCALE, languagePart, localeOfLanguage } from '../../../i18n/locales'
 
 function languageOf(code: unknown): string {
   if (typeof code !== 'string') return ''

@@ -1,6 +1,6 @@
-import type { KnowledgeGraph, StoredPlanEnvelope, TripPlan } from '../../core/records'
-import type { SafeStorage } from '../../core/storage'
-import { GRAPH_KEY } from '../../core/storageKeys'
+import type { KnowledgeGraph, StoredPlanEnvelope, TripPlan } from '../../../core/records'
+import type { SafeStorage } from '../../../core/storage'
+import { GRAPH_KEY } from '../../../core/storageKeys'
 
 /**
  * The stored plan that may be shown for this plan id. An envelope's plan belongs to its

@@ -1,5 +1,5 @@
-import type { PlanBudget, TripDay, TripPlan } from '../../core/records'
-import { dayAttractions, dayMeals, planDays } from './planShape'
+import type { PlanBudget, TripDay, TripPlan } from '../../../core/records'
+import { dayAttractions, dayMeals, planDays } from '../plan/planShape'
 
 // Every amount in a plan is CNY. The budget rows are derived from the day items and the two
 // stored transport totals; they are recomputed from the plan each time and never stored.

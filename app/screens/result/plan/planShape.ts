@@ -1,4 +1,4 @@
-import type { PlanAttraction, PlanMeal, TripDay, TripPlan } from '../../core/records'
+import type { PlanAttraction, PlanMeal, TripDay, TripPlan } from '../../../core/records'
 
 // Plans come from the service as they are. Readers go through these accessors so that a
 // member that should be a list but is not reads as an empty list (the stored plan is not rewritten).

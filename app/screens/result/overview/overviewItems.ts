@@ -1,5 +1,5 @@
-import type { TripPlan } from '../../core/records'
-import { dayAttractions, planDays } from './planShape'
+import type { TripPlan } from '../../../core/records'
+import { dayAttractions, planDays } from '../plan/planShape'
 
 /** One card of the overview: an attraction with its day. */
 export interface OverviewItem {

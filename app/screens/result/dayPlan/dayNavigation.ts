@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import type { TabKey } from './planShape'
+import type { TabKey } from '../plan/planShape'
 
 export interface DayNavigationDeps {
   activeTab: Ref<TabKey>

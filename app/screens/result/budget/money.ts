@@ -1,7 +1,7 @@
 import { reactive, ref, toRaw } from 'vue'
 import type { BudgetItem } from './budgetItems'
 import { positiveAmount, roundCents } from './budgetItems'
-import { isChineseInterface } from './planText'
+import { isChineseInterface } from '../plan/planText'
 
 // The workspace's money: plan amounts are CNY and only their display converts. One set of
 // state for the one workspace on screen; `setUpMoney` starts it afresh when the workspace opens.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { TripPlan } from '../../core/records'
+import type { TripPlan } from '../../../core/records'
 import {
   buildBudgetItems,
   isEstimatedTransfer,

@@ -1,5 +1,5 @@
 import { bench } from 'vitest'
-import type { TripPlan } from '../../core/records'
+import type { TripPlan } from '../../../core/records'
 import { buildBudgetItems } from './budgetItems'
 
 // npx vitest bench --run app/screens/result/budgetItems.bench.ts
