@@ -1,4 +1,5 @@
 import type { TripPlan } from '../../core/records'
+import type { TabKey } from './plan/planShape'
 
 /**
  * The seam between the workspace frame and its facets (photos, carousel, map, edit mode,
@@ -36,3 +37,7 @@ export function noFacets(): WorkspaceFacets {
     clearPendingDeletions: () => {},
   }
 }
+
+/** The ids that tie each workspace tab to its panel. */
+export const tabId = (tab: TabKey) => `result-tab-${tab}`
+export const panelId = (tab: TabKey) => `result-panel-${tab}`

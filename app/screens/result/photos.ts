@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { TripPlan } from '../../core/records'
-import { dayAttractions, planDays } from './planShape'
+import { dayAttractions, planDays } from './plan/planShape'
 import type { SafeStorage } from '../../core/storage'
 import { photoCacheKey } from '../../core/storageKeys'
 

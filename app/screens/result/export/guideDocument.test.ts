@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { TripPlan } from '../../../core/records'
 import { setLocale, translateMessage } from '../../../i18n'
 import type { MessageKey } from '../../../i18n'
-import { FALLBACK_RATES, replaceExchangeRates, selectedCurrency } from '../money'
+import { FALLBACK_RATES, replaceExchangeRates, selectedCurrency } from '../budget/money'
 import { buildGuideDocument, escapeGuideText, formatExportAmount } from './guideDocument'
 import type { GuidePhotos } from './guideDocument'
 

@@ -1,10 +1,10 @@
 import type { ForecastDay, HotelRecommendation, PlanAttraction, PlanMeal, TripPlan } from '../../../core/records'
 import type { MessageKey } from '../../../i18n'
-import { positiveAmount, roundCents } from '../budgetItems'
-import { currencySymbol, formatAmountNumber, selectedRate } from '../money'
+import { positiveAmount, roundCents } from '../budget/budgetItems'
+import { currencySymbol, formatAmountNumber, selectedRate } from '../budget/money'
 import { isStaticMapUrl } from '../photos'
-import { dayAttractions, dayMeals, hasBudget, planDays } from '../planShape'
-import { localizeAddress, translatePlanText } from '../planText'
+import { dayAttractions, dayMeals, hasBudget, planDays } from '../plan/planShape'
+import { localizeAddress, translatePlanText } from '../plan/planText'
 import { formatTemperature, translateWeatherPhrase } from '../weather/weather'
 
 // The travel guide as one self-contained HTML document with inline styles. Every value taken

@@ -1,5 +1,5 @@
 import type { PlanAttraction, TripDay, TripPlan } from '../../../core/records'
-import { planDays } from '../planShape'
+import { planDays } from '../plan/planShape'
 
 // What every map of the trip shares: which attractions are located, their pin numbers,
 // the day's travel mode and line style, and the info-window text.

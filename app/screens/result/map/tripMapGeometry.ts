@@ -1,5 +1,5 @@
 import type { TripPlan } from '../../../core/records'
-import { planDays } from '../planShape'
+import { planDays } from '../plan/planShape'
 import { mapPoints, pinLabel } from './mapPoints'
 
 // The drawn itinerary map's geometry: a 680 × 520 paper map computed from the plan alone.

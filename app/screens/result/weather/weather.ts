@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import type { ForecastDay } from '../../../core/records'
 import { getLocale } from '../../../i18n'
-import { isChineseInterface } from '../planText'
+import { isChineseInterface } from '../plan/planText'
 
 // The weather tab's pure helpers: dates, temperatures, phrases, icons, gradients and the
 // severe-weather notice. The export guide's weather cards reuse the phrases and temperatures.
