@@ -29,6 +29,25 @@ async function freshTab(page: Page, from: string | undefined, path: string): Pro
   return tab
 }
 
+/**
+ * Every slide's photo, in order: the original it falls back to (its src once asked for) and the
+ * WebP variants offered before it, as [original, variants].
+ */
+const slidePhotos = (page: Page) =>
+  page
+    .locator('.gallery .slide')
+    .evaluateAll((slides) =>
+      slides.map((s) => [
+        s.getAttribute('src') ?? s.getAttribute('data-src'),
+        (s.previousElementSibling?.getAttribute('srcset') ?? s.previousElementSibling?.getAttribute('data-srcset')) ||
+          null,
+      ]),
+    )
+/** The slides whose photo has been asked for. */
+const askedSlides = (page: Page) =>
+  page.locator('.gallery .slide').evaluateAll((slides) => slides.map((s) => s.hasAttribute('src')))
+const webp = (slug: string, n: number) => `food_imgs/${slug}/${n}-540.webp 540w, food_imgs/${slug}/${n}-800.webp 800w`
+
 /** Console errors, page errors and every request the page makes. */
 function watch(page: Page) {
   const problems: string[] = []
@@ -215,9 +234,10 @@ test.describe('photo gallery', () => {
   test('galleries that skip photos, begin on 2, or hold one photo', async ({ page }) => {
     await pageClock(page)
     await page.goto('/food_tanghulu.html')
-    expect(
-      await page.locator('.gallery .slide').evaluateAll((slides) => slides.map((s) => s.getAttribute('src'))),
-    ).toEqual(['food_imgs/tanghulu/1.jpg', 'food_imgs/tanghulu/3.jpg'])
+    expect(await slidePhotos(page)).toEqual([
+      ['food_imgs/tanghulu/1.jpg', webp('tanghulu', 1)],
+      ['food_imgs/tanghulu/3.jpg', webp('tanghulu', 3)],
+    ])
     await expect(counter(page)).toHaveText('1/2')
     await page.getByRole('button', { name: '下一张 · Next' }).click()
     await page.getByRole('button', { name: '下一张 · Next' }).click()
@@ -241,18 +261,45 @@ test.describe('photo gallery', () => {
     await expect(slide(page)).toHaveAttribute('src', 'food_imgs/guobaorou/1.jpg')
   })
 
-  test('a photo that fails leaves a blank slide and the steps go on', async ({ page }) => {
-    const seen = watch(page)
-    await page.route('**/food_imgs/goubuli/2.png', (route) => route.fulfill({ status: 404, body: '' }))
+  test('only the first photo is asked for at load, as WebP at the size shown; the next once the page has loaded', async ({
+    page,
+  }) => {
+    const asked: string[] = []
+    page.on('request', (r) => /\/food_imgs\//.test(r.url()) && asked.push(r.url().replace(`${ORIGIN}/`, '')))
     await pageClock(page)
-    await page.goto('/food_goubuli.html')
+    await page.setViewportSize({ width: 390, height: 844 })
+    const loaded = page.waitForEvent('load')
+    await page.goto('/food_goubuli.html', { waitUntil: 'commit' })
+    await loaded
+    expect(asked.filter((u) => !u.startsWith('food_imgs/goubuli/1-'))).toEqual([])
+    expect(asked[0]).toMatch(/^food_imgs\/goubuli\/1-(540|800)\.webp$/)
+    await expect.poll(() => askedSlides(page)).toEqual([true, true, false])
+    await expect
+      .poll(() => slide(page).evaluate((img: HTMLImageElement) => img.naturalWidth > 0 && img.currentSrc))
+      .toMatch(/1-(540|800)\.webp$/)
     await page.clock.runFor(3500)
-    await expect(counter(page)).toHaveText('2/3')
-    await expect.poll(() => slide(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(0)
-    await page.clock.runFor(3500)
-    await expect(counter(page)).toHaveText('3/3')
-    expect(seen.problems.filter((p) => !p.includes('404'))).toEqual([])
+    await expect.poll(() => askedSlides(page)).toEqual([true, true, true])
+    expect(asked.every((u) => u.endsWith('.webp'))).toBe(true)
   })
+
+  for (const row of [
+    { name: 'a photo whose WebP fails shows its original', block: '**/food_imgs/goubuli/2-*.webp', width: 800 },
+    { name: 'a photo that fails leaves a blank slide and the steps go on', block: '**/food_imgs/goubuli/2*', width: 0 },
+  ])
+    test(row.name, async ({ page }) => {
+      const seen = watch(page)
+      await page.route(row.block, (route) => route.fulfill({ status: 404, body: '' }))
+      await pageClock(page)
+      await page.goto('/food_goubuli.html')
+      await page.clock.runFor(3500)
+      await expect(counter(page)).toHaveText('2/3')
+      await expect
+        .poll(() => slide(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBe(row.width)
+      await page.clock.runFor(3500)
+      await expect(counter(page)).toHaveText('3/3')
+      expect(seen.problems.filter((p) => !p.includes('404'))).toEqual([])
+    })
 })
 
 test.describe('back rules', () => {
@@ -356,6 +403,13 @@ test.describe('food index', () => {
     await page.goto('/food_index.html')
     await page.waitForLoadState('networkidle')
     const total = [...bytes.values()].reduce((a, b) => a + b, 0)
+    const photoBytes = [...bytes]
+      .filter(([id]) => urls.get(id)?.startsWith('/food_imgs/'))
+      .reduce((a, [, n]) => a + n, 0)
+    // the figure the performance notes quote
+    console.log(
+      `food index, phone first screen: ${(total / 1024).toFixed(1)} KB in all, ${(photoBytes / 1024).toFixed(1)} KB of it photos, ${bytes.size} responses`,
+    )
     expect(total).toBeLessThanOrEqual(400 * 1024)
     const photos = [...urls.values()].filter((u) => u.startsWith('/food_imgs/'))
     expect(photos.length).toBeGreaterThan(0)
@@ -807,9 +861,10 @@ test.describe('bilingual dishes, Guangdong to Fujian', () => {
     await expect(page.locator('#gcnt')).toHaveText('1/2')
 
     await page.goto('/food_luosifen.html')
-    expect(
-      await page.locator('.gallery .slide').evaluateAll((slides) => slides.map((s) => s.getAttribute('src'))),
-    ).toEqual(['food_imgs/luosifen/1.jpg', 'food_imgs/luosifen/3.jpg'])
+    expect(await slidePhotos(page)).toEqual([
+      ['food_imgs/luosifen/1.jpg', webp('luosifen', 1)],
+      ['food_imgs/luosifen/3.jpg', webp('luosifen', 3)],
+    ])
     await expect(page.locator('#gcnt')).toHaveText('1/2')
     await page.getByRole('button', { name: '下一张 · Next' }).click()
     await page.getByRole('button', { name: '下一张 · Next' }).click()

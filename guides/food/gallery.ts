@@ -6,12 +6,39 @@
 let slides: HTMLElement[] = []
 let dots: HTMLElement[] = []
 let current = 0
+/** Once the page has loaded, the photo after the one shown is asked for too, so it is there when its turn comes. */
+let pageLoaded = false
+
+/** Asks for slide n's photo if it has not been yet: its WebP variants, then its original. */
+function wake(n: number): void {
+  const slide = slides[n]
+  if (!slide) return
+  const source = slide.previousElementSibling
+  const srcset = source && source.getAttribute('data-srcset')
+  if (source && srcset) {
+    source.setAttribute('srcset', srcset)
+    source.removeAttribute('data-srcset')
+  }
+  const src = slide.getAttribute('data-src')
+  if (src) {
+    slide.setAttribute('src', src)
+    slide.removeAttribute('data-src')
+  }
+}
+
+/** A WebP variant that fails gives way to the original; an original that fails leaves the slide blank. */
+function fallBack(slide: HTMLElement): void {
+  const source = slide.previousElementSibling
+  if (source && source.tagName === 'SOURCE') source.remove()
+}
 
 /** Shows the photo at position i modulo the number of photos (any whole i; nothing without photos). */
 function show(i: number): void {
   const count = slides.length
   if (!count) return
   current = (((Math.trunc(i) || 0) % count) + count) % count
+  wake(current)
+  if (pageLoaded) wake((current + 1) % count)
   for (let n = 0; n < count; n++) {
     slides[n]!.classList.toggle('on', n === current)
     if (dots[n]) dots[n]!.classList.toggle('on', n === current)
@@ -27,6 +54,19 @@ function step(by: number): void {
 function startGallery(): void {
   slides = Array.prototype.slice.call(document.querySelectorAll('.gallery .slide'))
   dots = Array.prototype.slice.call(document.querySelectorAll('.gallery .dot'))
+  for (let n = 0; n < slides.length; n++) {
+    const slide = slides[n]!
+    slide.addEventListener('error', () => fallBack(slide), { once: true })
+    // the first photo may have failed before this script ran
+    const img = slide as HTMLImageElement
+    if (img.complete && img.currentSrc && !img.naturalWidth) fallBack(slide)
+  }
+  const loaded = () => {
+    pageLoaded = true
+    if (slides.length > 1) wake((current + 1) % slides.length)
+  }
+  if (document.readyState === 'complete') loaded()
+  else window.addEventListener('load', loaded, { once: true })
   if (slides.length <= 1) {
     const arrows = document.querySelectorAll<HTMLElement>('.gallery .arrow')
     for (let n = 0; n < arrows.length; n++) arrows[n]!.style.display = 'none'
