@@ -355,3 +355,35 @@ test('Xinjiang links each sight with its own city, else 乌鲁木齐', async ({ 
     '巴音布鲁克|巴音郭楞',
   ])
 })
+
+test.describe('the sections below the first screen', () => {
+  for (const row of ROWS)
+    test(`${row.slug}: on a phone they are drawn only as they come near, and the trip button still lands on the trip`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 })
+      await page.goto(`/${row.slug}-city-guide.html`)
+      await expect(cards(page)).toHaveCount(row.filters[0]!)
+      const sections = () =>
+        page.locator('main > section').evaluateAll((all) =>
+          all.map((s) => {
+            const style = getComputedStyle(s)
+            return {
+              head: s.querySelector('h2')?.getAttribute('data-i18n'),
+              below: s.getBoundingClientRect().top > window.innerHeight,
+              // the section with the map is left alone: the map measures its box as it comes near
+              map: Boolean(s.querySelector('#map')),
+              managed: style.contentVisibility === 'auto' && style.containIntrinsicHeight.startsWith('auto '),
+            }
+          }),
+        )
+      const all = await sections()
+      expect(all.filter((s) => s.below && !s.map).length).toBeGreaterThanOrEqual(4)
+      for (const s of all) expect(s.managed, String(s.head)).toBe(s.below && !s.map)
+      await page.locator('.trip-btn').click()
+      await expect(page.locator('#tripPanel')).toBeInViewport()
+      await expect
+        .poll(() => page.locator('#tripPanel').evaluate((n) => Math.round(n.getBoundingClientRect().top)))
+        .toBe(80)
+    })
+})
