@@ -6,10 +6,14 @@ import { hostPageSettings } from './scripts/hostPage'
 import { siteRootScripts } from './scripts/siteRootScripts'
 import { precompress } from './scripts/precompress'
 import { pageHashManifest } from './scripts/pageHashes'
+import { APP_SETTINGS } from './scripts/appSettings'
+import { messageTablesAsData } from './scripts/messageTablesAsData'
 
 export default defineConfig({
-  envPrefix: 'SORAVIN_',
+  // Vite matches these as prefixes: the full names let in exactly the deployment settings.
+  envPrefix: APP_SETTINGS,
   plugins: [
+    messageTablesAsData(),
     vue(),
     ElementPlus({ useSource: false }),
     staticPages(),

@@ -9,9 +9,11 @@ import { createState } from './state'
 import type { StandInState } from './state'
 import { registerTestControl } from './testControl'
 import { routeModules } from './routes'
-import { answerClientError, answerError } from './errors'
+import { answerError, clientErrorAnswer, frameworkErrorAnswer } from './errors'
 import { registerStaticFiles } from './staticFiles'
-import { addSecurityHeaders, pagePolicies } from './securityHeaders'
+import { addSecurityHeaders, COMMON_HEADERS, pagePolicies } from './securityHeaders'
+import { answerSocketRoutesInShape } from './socketRoutes'
+import { MULTIPART_LIMITS } from './routes/visitors'
 
 export interface BuildOptions {
   config: StandInConfig
@@ -22,7 +24,15 @@ export interface BuildOptions {
 }
 
 export async function buildServer({ config, cors: withCors, state }: BuildOptions): Promise<FastifyInstance> {
-  const server = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, clientErrorHandler: answerClientError })
+  const policies = pagePolicies(config.distDir, config.tiandituKey)
+  // refusals made before any hook runs carry the common headers themselves
+  const earlyHeaders = { ...COMMON_HEADERS, 'Content-Security-Policy': policies('', false) }
+  const server = Fastify({
+    logger: false,
+    bodyLimit: 12 * 1024 * 1024,
+    clientErrorHandler: clientErrorAnswer(earlyHeaders),
+    frameworkErrors: frameworkErrorAnswer(earlyHeaders),
+  })
   const shared = state ?? createState(config)
 
   if (withCors ?? config.cors) {
@@ -31,14 +41,15 @@ export async function buildServer({ config, cors: withCors, state }: BuildOption
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     })
   }
+  answerSocketRoutesInShape(server)
   // The trip socket only sends: a client frame above a few KB closes it with 1009.
   await server.register(websocket, { options: { maxPayload: 4096 } })
-  await server.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } })
+  await server.register(multipart, { limits: MULTIPART_LIMITS })
 
   if (config.testMode) registerTestControl(server, shared)
 
   server.setErrorHandler(answerError)
-  addSecurityHeaders(server, pagePolicies(config.distDir, config.tiandituKey))
+  addSecurityHeaders(server, policies)
 
   for (const routes of routeModules) await server.register(routes, { state: shared })
 

@@ -36,22 +36,39 @@ export const JSON_OBJECT_BODY = {
 
 /**
  * Requests the HTTP parser refuses before any route sees them (headers or the address too
- * large: 431; anything else unreadable: 400) get the same JSON shape.
+ * large: 431; anything else unreadable: 400) get the same JSON shape and the common headers.
  */
-export function answerClientError(error: Error & { code?: string }, socket: Socket): void {
-  if (!socket.writable) {
-    socket.destroy()
-    return
+export function clientErrorAnswer(headers: Record<string, string>) {
+  const extra = Object.entries(headers)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('')
+  return (error: Error & { code?: string }, socket: Socket): void => {
+    if (!socket.writable) {
+      socket.destroy()
+      return
+    }
+    const tooLarge = error.code === 'HPE_HEADER_OVERFLOW'
+    const status = tooLarge ? 431 : 400
+    const body = JSON.stringify({ detail: tooLarge ? 'Request Header Fields Too Large' : 'Bad Request' })
+    socket.end(
+      `HTTP/1.1 ${status} ${tooLarge ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+        extra +
+        'Connection: close\r\n\r\n' +
+        body,
+    )
   }
-  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW'
-  const status = tooLarge ? 431 : 400
-  const body = JSON.stringify({ detail: tooLarge ? 'Request Header Fields Too Large' : 'Bad Request' })
-  socket.end(
-    `HTTP/1.1 ${status} ${tooLarge ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
-      'Content-Type: application/json; charset=utf-8\r\n' +
-      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
-      'X-Content-Type-Options: nosniff\r\n' +
-      'Connection: close\r\n\r\n' +
-      body,
-  )
+}
+
+/**
+ * What the router refuses before any route or hook runs (an address with a malformed escape,
+ * a parameter too long): the same JSON shape and the common headers.
+ */
+export function frameworkErrorAnswer(headers: Record<string, string>) {
+  return (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 400
+    const detail = error.code === 'FST_ERR_BAD_URL' ? 'malformed address' : 'Bad Request'
+    return reply.code(status).headers(headers).type('application/json; charset=utf-8').send({ detail })
+  }
 }

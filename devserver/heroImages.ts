@@ -3,14 +3,15 @@ import sharp from 'sharp'
 /**
  * Hero pictures at the size the layout shows them, in a compact format. The page's host
  * answer asks for the browser's viewport and pixel-ratio hints (Accept-CH); with them the
- * picture is drawn for the hero's box on that screen, without them at its full 1600 × 900.
- * Browsers that accept WebP get WebP, others PNG.
+ * picture comes in the smallest of a few fixed sizes that covers the hero's box on that screen,
+ * without them at its full 1600 × 900. Browsers that accept WebP get WebP, others PNG.
  */
 
 export const CLIENT_HINTS = 'Sec-CH-Viewport-Width, Sec-CH-Viewport-Height, Sec-CH-DPR'
 export const FULL_SIZE = { width: 1600, height: 900 }
-const STEP = 40
-const MAX_SIDE = 2400
+/** The sizes a hero picture is drawn in: any width by any height of these (device pixels). */
+export const HERO_WIDTHS = [480, 800, 1200, 1600, 2400]
+export const HERO_HEIGHTS = [600, 900, 1200, 1800]
 
 type Headers = Record<string, string | string[] | undefined>
 
@@ -19,12 +20,14 @@ const hint = (headers: Headers, name: string): number => {
   return Number.isFinite(value) && value > 0 ? value : 0
 }
 
-const roundUp = (n: number) => Math.min(MAX_SIDE, Math.max(STEP, Math.ceil(n / STEP) * STEP))
+/** The smallest fixed size that reaches n, else the largest. */
+const fixedSize = (n: number, sizes: number[]) => sizes.find((size) => size >= n) ?? sizes[sizes.length - 1]!
 
 /**
  * The hero's box on the screen the hints describe, in device pixels: the viewport's width by
  * the hero's height (clamp(280px, 44vh, 480px), HeroSection.vue) plus the 120 px its background
- * reaches below for the scroll effect. Rounded up to steps of 40 px, so that few sizes exist.
+ * reaches below for the scroll effect. Each side is then raised to the next fixed size, so that
+ * every screen shares one of a few pictures.
  */
 export function heroSizeFor(headers: Headers): { width: number; height: number } {
   const viewportWidth = hint(headers, 'sec-ch-viewport-width')
@@ -32,7 +35,7 @@ export function heroSizeFor(headers: Headers): { width: number; height: number }
   const viewportHeight = hint(headers, 'sec-ch-viewport-height') || viewportWidth * 1.6
   const ratio = Math.min(3, Math.max(1, hint(headers, 'sec-ch-dpr') || 1))
   const boxHeight = Math.min(480, Math.max(280, viewportHeight * 0.44)) + 120
-  return { width: roundUp(viewportWidth * ratio), height: roundUp(boxHeight * ratio) }
+  return { width: fixedSize(viewportWidth * ratio, HERO_WIDTHS), height: fixedSize(boxHeight * ratio, HERO_HEIGHTS) }
 }
 
 /** Whether the request names WebP among the formats it accepts (browsers that show it do). */

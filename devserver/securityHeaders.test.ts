@@ -39,7 +39,11 @@ describe('security headers', () => {
     else expect(policy).toMatch(/^script-src 'self' (?!'sha256-)/)
     expect(policy).not.toContain(sha(GUIDE_INLINE))
     expect(policy).toContain('https://api.tianditu.gov.cn')
-    expect(policy).toContain("'unsafe-eval' blob:")
+    // only the host page runs the map loader, with its hosts, eval and blob workers
+    if (url === '/') expect(policy).toContain('https://*.googleapis.com https://*.gstatic.com')
+    for (const loaderOnly of ['googleapis', 'gstatic', "'unsafe-eval'", 'blob:'])
+      if (url !== '/') expect(policy).not.toContain(loaderOnly)
+    if (url === '/') expect(policy).toContain("'unsafe-eval' blob:")
     for (const part of ["object-src 'none'", "base-uri 'self'", "frame-ancestors 'self'"])
       expect(policy).toContain(part)
     for (const absent of ['default-src', 'style-src', 'img-src', 'connect-src']) expect(policy).not.toContain(absent)
@@ -49,6 +53,13 @@ describe('security headers', () => {
     const policy = String((await server.inject({ url: '/guide.html' })).headers['content-security-policy'])
     expect(policy).toContain(sha(GUIDE_INLINE))
     expect(policy).not.toContain(sha(INLINE))
+  })
+
+  it.each(['/guide.html', '/no-such-page.html', '/%zz.html'])('gives %s nothing of the map loader', async (url) => {
+    const policy = String((await server.inject({ url })).headers['content-security-policy'])
+    expect(policy).toMatch(/^script-src 'self'/)
+    for (const loaderOnly of ['googleapis', 'gstatic', 'google.com', "'unsafe-eval'", 'blob:'])
+      expect(policy).not.toContain(loaderOnly)
   })
 
   it('names no page hashes when the build wrote none', async () => {

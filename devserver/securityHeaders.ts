@@ -1,14 +1,18 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
-import { PAGE_HASHES_FILE } from '../scripts/pageHashes'
+import { PAGE_HASHES_FILE } from '../contracts/buildOutput'
 
 /** Where the Tianditu map script is loaded from when the deployment has its key. */
 export const TIANDITU_SCRIPT_HOST = 'https://api.tianditu.gov.cn'
 
+/** The single-page app's host page, the one page that runs the map libraries. */
+const HOST_PAGE = 'index.html'
+
 /**
  * What the Google Maps loader needs by Google's own CSP guide: its script hosts, eval and
- * blob workers. Always allowed: its key can arrive while the page is open (settings).
+ * blob workers. Only the host page loads it, and there always (its key can arrive while the
+ * page is open, from the settings); the static guide and dish pages never get them.
  */
 const GOOGLE_MAPS_SCRIPTS = [
   'https://*.googleapis.com',
@@ -33,14 +37,17 @@ function builtPages(distDir: string): Map<string, string[]> {
 }
 
 /**
- * The policy of each answer: a built page gets its own inline hashes (any other HTML answer the
- * host page's); scripts, styles, pictures and API answers get the policy without hashes, which
- * keeps every answer's header small.
+ * The policy of each answer: a built page gets its own inline hashes, and the host page alone
+ * what the map libraries need; any other answer (scripts, styles, pictures, the API, a missing
+ * page) gets the policy without either, which keeps every answer's header small.
  */
 export function pagePolicies(distDir: string, tiandituKey: string): (path: string, html: boolean) => string {
   const plain = contentSecurityPolicy({ hashes: [], tiandituKey })
   const policies = new Map<string, string>()
-  for (const [name, hashes] of builtPages(distDir)) policies.set(name, contentSecurityPolicy({ hashes, tiandituKey }))
+  for (const [name, hashes] of builtPages(distDir)) {
+    policies.set(name, contentSecurityPolicy({ hashes, tiandituKey, hostPage: name === HOST_PAGE }))
+  }
+  const hostPage = policies.get(HOST_PAGE) ?? contentSecurityPolicy({ hashes: [], tiandituKey, hostPage: true })
   return (path, html) => {
     if (!html) return plain
     let name = path.split('?')[0]!.replace(/^\/+/, '')
@@ -49,16 +56,17 @@ export function pagePolicies(distDir: string, tiandituKey: string): (path: strin
     } catch {
       // an undecodable address is no built page
     }
-    return policies.get(name || 'index.html') ?? policies.get('index.html') ?? plain
+    if (!name || name === HOST_PAGE) return hostPage
+    return policies.get(name) ?? plain
   }
 }
 
-export function contentSecurityPolicy(options: { hashes: string[]; tiandituKey: string }): string {
+export function contentSecurityPolicy(options: { hashes: string[]; tiandituKey: string; hostPage?: boolean }): string {
   const scripts = [
     "'self'",
     ...options.hashes,
     ...(options.tiandituKey ? [TIANDITU_SCRIPT_HOST] : []),
-    ...GOOGLE_MAPS_SCRIPTS,
+    ...(options.hostPage ? GOOGLE_MAPS_SCRIPTS : []),
   ]
   return [`script-src ${scripts.join(' ')}`, "object-src 'none'", "base-uri 'self'", "frame-ancestors 'self'"].join(
     '; ',
@@ -69,10 +77,15 @@ export function contentSecurityPolicy(options: { hashes: string[]; tiandituKey: 
  * Every answer of the server carries nosniff, the referrer policy and the content security
  * policy (a route that sets its own policy, such as the sketch-map pictures, keeps it).
  */
+/** The headers of every answer, the policy aside. */
+export const COMMON_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+} as const
+
 export function addSecurityHeaders(server: FastifyInstance, policyFor: (path: string, html: boolean) => string): void {
   server.addHook('onSend', async (request, reply, payload) => {
-    reply.header('X-Content-Type-Options', 'nosniff')
-    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin')
+    reply.headers(COMMON_HEADERS)
     if (!reply.hasHeader('Content-Security-Policy')) {
       const html = /^text\/html\b/i.test(String(reply.getHeader('Content-Type') ?? ''))
       reply.header('Content-Security-Policy', policyFor(request.url, html))

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 /**
- * Limits of the password routes, counted by @fastify/rate-limit. Sign-in counts failed
- * attempts only, per client address and per account, so that ordinary use never meets them;
+ * Limits of the credential routes, counted by @fastify/rate-limit. Sign-in (by password or by
+ * card) and card binding count failed attempts only, per client address and per account, so
+ * that ordinary use never meets them;
  * sign-up counts every attempt per address (each one can create an account). No address is
  * exempt, loopback included.
  */
@@ -20,17 +21,25 @@ export const SIGN_UP_LIMIT = {
 
 type Check = ReturnType<FastifyInstance['createRateLimit']>
 
-/** The failed sign-ins of one service: counted on failure, refused while over the limit. */
+/**
+ * Failed attempts at a credential (password sign-in, card sign-in, card binding) of one
+ * service: counted on failure, refused while over the limit. Every attempt counts against its
+ * client address; one that aims at something (an account, a signed-in binder) also against that
+ * subject. A password sign-in from a browser that signed in to the account before names that
+ * browser and account as its subject, so that strangers' failures, which hold the account back
+ * for everyone else, never keep its owner out, while the owner's own failures are still counted.
+ */
 export function signInLimits(server: FastifyInstance, now: () => number = Date.now) {
+  const subjects = new WeakMap<FastifyRequest, string>()
   const byAddress: Check = server.createRateLimit({
     max: SIGN_IN_FAILURES_PER_ADDRESS,
     timeWindow: LIMIT_WINDOW_MS,
     keyGenerator: (request) => `sign-in:${request.ip}`,
   })
-  const byAccount: Check = server.createRateLimit({
+  const bySubject: Check = server.createRateLimit({
     max: SIGN_IN_FAILURES_PER_ACCOUNT,
     timeWindow: LIMIT_WINDOW_MS,
-    keyGenerator: (request) => `sign-in:${accountOf(request)}`,
+    keyGenerator: (request) => `sign-in:${subjects.get(request) ?? ''}`,
   })
   // Keys over their limit, with the time their window ends.
   const blocked = new Map<string, number>()
@@ -38,7 +47,10 @@ export function signInLimits(server: FastifyInstance, now: () => number = Date.n
   const pending = new Map<string, number>()
   const limitOf = (key: string) => (key.startsWith('ip:') ? SIGN_IN_FAILURES_PER_ADDRESS : SIGN_IN_FAILURES_PER_ACCOUNT)
 
-  const keys = (request: FastifyRequest) => [`ip:${request.ip}`, `account:${accountOf(request)}`]
+  const keys = (request: FastifyRequest) => {
+    const subject = subjects.get(request)
+    return subject ? [`ip:${request.ip}`, subject] : [`ip:${request.ip}`]
+  }
 
   function refuse(reply: FastifyReply, untilMs: number) {
     const seconds = Math.max(1, Math.ceil((untilMs - now()) / 1000))
@@ -47,10 +59,12 @@ export function signInLimits(server: FastifyInstance, now: () => number = Date.n
 
   return {
     /**
-     * A 429 already sent when the address or the account is over its limit, or has as many
-     * attempts under way as its limit allows; else the attempt is under way until settled().
+     * A 429 already sent when the address or the subject ("account:…", "browser:…", "binder:…";
+     * "" for none) is over its limit, or has as many attempts under way as its limit allows;
+     * else the attempt is under way until settled().
      */
-    refusedNow(request: FastifyRequest, reply: FastifyReply): boolean {
+    refusedNow(request: FastifyRequest, reply: FastifyReply, subject: string): boolean {
+      if (subject) subjects.set(request, subject)
       const until = Math.max(0, ...keys(request).map((key) => blocked.get(key) ?? 0))
       if (until > now()) {
         void refuse(reply, until)
@@ -73,12 +87,11 @@ export function signInLimits(server: FastifyInstance, now: () => number = Date.n
     },
     /** Counts a failed attempt; true (and a 429 sent) when it went past a limit. */
     async failed(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
-      const [address, account] = await Promise.all([byAddress(request), byAccount(request)])
+      const subject = subjects.get(request)
+      const counted: Array<[string, Awaited<ReturnType<Check>>]> = [[`ip:${request.ip}`, await byAddress(request)]]
+      if (subject) counted.push([subject, await bySubject(request)])
       let until = 0
-      for (const [key, result] of [
-        [`ip:${request.ip}`, address],
-        [`account:${accountOf(request)}`, account],
-      ] as const) {
+      for (const [key, result] of counted) {
         if (!result.isAllowed && result.isExceeded) {
           const end = now() + result.ttl
           blocked.set(key, Math.max(blocked.get(key) ?? 0, end))
@@ -93,7 +106,7 @@ export function signInLimits(server: FastifyInstance, now: () => number = Date.n
 }
 
 /** The account an attempt names: its e-mail as the directory keeps it. */
-function accountOf(request: FastifyRequest): string {
+export function accountOf(request: FastifyRequest): string {
   const email = (request.body as { email?: unknown } | undefined)?.email
   return typeof email === 'string' ? email.trim().toLowerCase() : ''
 }

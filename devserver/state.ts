@@ -56,13 +56,16 @@ export type StandInRoutes = FastifyPluginAsync<{ state: StandInState }>
 export function createState(config: StandInConfig, now: () => number = Date.now): StandInState {
   const settings = Object.fromEntries(SERVICE_SETTINGS_FIELDS.map((name) => [name, ''])) as ServiceSettings
   settings.openai_model = 'soravin-planner'
+  const users = new UserDirectory(config, now)
+  // The seeded plans are the seeded traveller's.
+  const traveller = users.byEmail(config.travellerEmail)!
   return {
     config,
     visitCount: 0,
-    users: new UserDirectory(config, now),
+    users,
     nfcCards: new NfcCardStore(),
     feedback: [],
-    trips: seededTripStore(),
+    trips: seededTripStore({ visitor: '', accountId: traveller.id }),
     settings,
     previews: new Map(),
     testSessions: new Map(),

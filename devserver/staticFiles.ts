@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import compress from '@fastify/compress'
 import fastifyStatic from '@fastify/static'
 import { constants } from 'node:zlib'
-import { COMPRESSIBLE } from '../scripts/precompress'
+import { COMPRESSIBLE } from '../contracts/buildOutput'
 import { CLIENT_HINTS } from './heroImages'
 
 /** A built file whose name carries its content hash ("index-Cq1EOyWl.js"): it never changes. */
@@ -36,6 +36,8 @@ export async function registerStaticFiles(server: FastifyInstance, root: string)
       index: ['index.html'],
       wildcard: true,
       preCompressed: true,
+      // a name starting with "." is never served, however it is spelt
+      dotfiles: 'deny',
       cacheControl: false,
       setHeaders: (response, path) => {
         response.setHeader('Cache-Control', cacheControlFor(path))

@@ -2,20 +2,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInState, TestSession } from './state'
 import { publicUser } from './users'
 import type { LoggedRequest, ResponseOverride } from '../app/core/contracts/testMode'
+import { sessionIdOf } from './testSession'
 
 /**
  * Test mode only: per-session scenarios and a request log. A test names its session by
  * the cookie "soravin_test" (sent by its browser) or the header "x-test-session".
  */
 export type { LoggedRequest, ResponseOverride }
-
-export function sessionIdOf(request: FastifyRequest): string {
-  const header = request.headers['x-test-session']
-  if (typeof header === 'string' && header) return header
-  const cookie = request.headers.cookie ?? ''
-  const match = /(?:^|;\s*)soravin_test=([^;]+)/.exec(cookie)
-  return match ? decodeURIComponent(match[1]!) : ''
-}
+export { sessionIdOf }
 
 function sessionIn(sessions: Map<string, TestSession>, id: string): TestSession {
   let found = sessions.get(id)
@@ -41,8 +35,6 @@ function matches(override: ResponseOverride, request: FastifyRequest): boolean {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1'])
-
 /** An Authorization header as the log keeps it: the scheme and the last four characters only. */
 export function maskedAuthorization(value: string): string {
   const match = /^(\S+)\s+(.*)$/.exec(value)
@@ -50,18 +42,82 @@ export function maskedAuthorization(value: string): string {
   return `${match ? `${match[1]} ` : ''}****${secret.slice(-4)}`
 }
 
+/** Headers as the log keeps them: no cookies, the bearer masked. */
 function loggedHeaders(headers: FastifyRequest['headers']): LoggedRequest['headers'] {
   const copy: LoggedRequest['headers'] = { ...headers }
+  delete copy.cookie
   if (typeof copy.authorization === 'string') copy.authorization = maskedAuthorization(copy.authorization)
   return copy
 }
 
+/** Sign-in, sign-up and the card routes carry passwords and card codes: their bodies are never logged. */
+const ACCOUNT_ROUTE = /^\/api\/(?:auth\/|nfc\/(?:login|bind)(?:$|\/))/
+
 /**
- * The control routes serve only the machine itself, and only requests that come from no page
- * or from a page of this very origin (a page of another site must not drive or read them).
+ * The path as the router reads it, whatever its spelling: escapes decoded, backslashes as
+ * slashes, repeated slashes and dot segments folded, in lower case.
+ */
+export function normalisedPath(url: string): string {
+  let path = url.split('?')[0]!
+  try {
+    path = decodeURIComponent(path)
+  } catch {
+    // an undecodable path is judged as written
+  }
+  const segments: string[] = []
+  for (const segment of path.replace(/\\/g, '/').split('/')) {
+    if (segment === '' || segment === '.') continue
+    if (segment === '..') segments.pop()
+    else segments.push(segment)
+  }
+  return `/${segments.join('/')}`.toLowerCase()
+}
+
+/** Whether a request is meant for a control route: the route the router chose, or the path however spelt. */
+function isControlRequest(request: FastifyRequest): boolean {
+  if (request.routeOptions.url?.startsWith('/__test/')) return true
+  const path = normalisedPath(request.url)
+  return path === '/__test' || path.startsWith('/__test/')
+}
+
+const plainAddress = (address: string | undefined) => (address ?? '').replace(/^::ffff:(?=\d+\.)/i, '')
+const isLoopback = (address: string) => address === '::1' || /^127\.\d+\.\d+\.\d+$/.test(address)
+
+/**
+ * A connection from this machine: from a loopback address, and the very address the server
+ * was reached at (a connection from 127.0.0.2 to a server on 127.0.0.1 is another party). An
+ * injected request has no connection at all: it comes from this process.
+ */
+function fromThisMachine(request: FastifyRequest): boolean {
+  const remote = plainAddress(request.socket.remoteAddress)
+  const local = plainAddress(request.socket.localAddress) || '127.0.0.1'
+  return isLoopback(remote) && remote === local
+}
+
+/** The Host header names this server: its own address (or "localhost") and, on a connection, its own port. */
+function namesThisServer(request: FastifyRequest): boolean {
+  let named: URL
+  try {
+    named = new URL(`http://${request.headers.host ?? ''}`)
+  } catch {
+    return false
+  }
+  if (named.username || named.password || named.pathname !== '/') return false
+  const port = request.socket.localPort
+  if (port !== undefined && Number(named.port || 80) !== port) return false
+  const local = plainAddress(request.socket.localAddress) || '127.0.0.1'
+  const own = local.includes(':') ? `[${local}]` : local
+  return named.hostname === 'localhost' || named.hostname === own
+}
+
+/**
+ * The control routes serve only the machine itself, addressed by its own name, and only
+ * requests that come from no page or from a page of this very origin (a page of another site,
+ * or one that reaches this server under a name of its own, must not drive or read them).
  */
 function refusesControl(request: FastifyRequest): 'absent' | 'cross-origin' | null {
-  if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return 'absent'
+  if (!fromThisMachine(request)) return 'absent'
+  if (!namesThisServer(request)) return 'cross-origin'
   const origin = request.headers.origin
   if (origin !== undefined && origin !== `${request.protocol}://${request.headers.host ?? ''}`) return 'cross-origin'
   const site = request.headers['sec-fetch-site']
@@ -76,15 +132,15 @@ export function registerTestControl(server: FastifyInstance, state: StandInState
   const session = (id: string) => sessionIn(sessions, id)
 
   server.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/__test/')) return
+    if (!isControlRequest(request)) return
     const refusal = refusesControl(request)
     if (refusal === 'absent') return reply.callNotFound()
     if (refusal) return reply.code(403).send({ detail: 'test control answers same-origin requests only' })
   })
 
   server.addHook('preHandler', async (request) => {
+    if (isControlRequest(request)) return
     const path = request.url.split('?')[0]!
-    if (path.startsWith('/__test/')) return
     session(sessionIdOf(request)).log.push({
       at: Date.now(),
       method: request.method,
@@ -93,12 +149,12 @@ export function registerTestControl(server: FastifyInstance, state: StandInState
       host: String(request.headers.host ?? ''),
       origin: String(request.headers.origin ?? ''),
       headers: loggedHeaders(request.headers),
-      body: request.body,
+      ...(ACCOUNT_ROUTE.test(normalisedPath(request.url)) ? {} : { body: request.body }),
     })
   })
 
   server.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.url.startsWith('/__test/') || request.method === 'OPTIONS') return
+    if (isControlRequest(request) || request.method === 'OPTIONS') return
     const current = session(sessionIdOf(request))
     const override = current.overrides.find((o) => matches(o, request))
     if (!override) return

@@ -51,6 +51,21 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return actual.length === expected.length && timingSafeEqual(actual, expected)
 }
 
+/**
+ * What an unknown e-mail's password is checked against, so that a sign-in takes as long
+ * whether the account exists or not.
+ */
+const STAND_IN_HASH = hashPasswordAtStart(randomBytes(18).toString('base64url'))
+
+/** The account of these credentials; an unknown e-mail costs one hash all the same. */
+export async function accountOfCredentials(
+  user: UserRecord | undefined,
+  password: string,
+): Promise<UserRecord | undefined> {
+  const matches = await verifyPassword(password, user?.passwordHash ?? STAND_IN_HASH)
+  return user && matches ? user : undefined
+}
+
 export function publicUser(user: UserRecord): PublicUser {
   const { passwordHash: _hidden, ...rest } = user
   return rest
@@ -59,10 +74,14 @@ export function publicUser(user: UserRecord): PublicUser {
 /** How long a sign-in session lasts: the admin console's expires_at is created + 30 days. */
 export const SESSION_LIFETIME_MS = 30 * 86_400_000
 
+const MAX_KNOWN_BROWSERS = 20_000
+
 /** Accounts and sign-in sessions of one stand-in process. */
 export class UserDirectory {
   private readonly users: UserRecord[] = []
   private readonly sessions = new Map<string, SessionRecord>()
+  /** Visitor keys of browsers that signed in to an account, with its id ("key id"), oldest first. */
+  private readonly knownBrowsers = new Set<string>()
   private nextId = 1
 
   /** now: the clock sessions are dated and aged by (tests pass their own). */
@@ -112,6 +131,21 @@ export class UserDirectory {
     const now = new Date(this.now()).toISOString()
     this.sessions.set(token, { token, userId: user.id, created_at: now, last_seen: now, via })
     return token
+  }
+
+  /** Remembers that the browser of this visitor key signed in to the account. */
+  rememberBrowser(visitorKey: string, userId: number): void {
+    const entry = `${visitorKey} ${userId}`
+    this.knownBrowsers.delete(entry)
+    this.knownBrowsers.add(entry)
+    while (this.knownBrowsers.size > MAX_KNOWN_BROWSERS) {
+      this.knownBrowsers.delete(this.knownBrowsers.values().next().value!)
+    }
+  }
+
+  /** Whether the browser of this visitor key has signed in to the account before. */
+  knowsBrowser(visitorKey: string, userId: number): boolean {
+    return visitorKey !== '' && this.knownBrowsers.has(`${visitorKey} ${userId}`)
   }
 
   signOut(token: string): boolean {

@@ -22,6 +22,21 @@ async function requestBodies(standIn: StandIn, path: string) {
   return (await standIn.log(path)).filter((entry) => entry.path === path).map((entry) => entry.body)
 }
 
+// The stand-in never logs what the sign-in and card routes receive: the page's own requests tell it.
+const sent = new WeakMap<Page, Array<{ path: string; body: unknown }>>()
+test.beforeEach(({ page }) => {
+  const bodies: Array<{ path: string; body: unknown }> = []
+  sent.set(page, bodies)
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().startsWith(ORIGIN)) return
+    bodies.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() as unknown })
+  })
+})
+
+/** The bodies this page posted to a path, in order. */
+const sentBodies = (page: Page, path: string) =>
+  (sent.get(page) ?? []).filter((entry) => entry.path === path).map((entry) => entry.body)
+
 test.describe('e-mail sign-in and sign-up', () => {
   for (const route of ['/auth', '/auth?mode=Register', '/auth?mode=login']) {
     test(`#${route} opens the sign-in form`, async ({ page }) => {
@@ -85,7 +100,7 @@ test.describe('e-mail sign-in and sign-up', () => {
     expect(await standIn.log('/api/auth')).toEqual([])
   })
 
-  test('a sign-up stores the session and lands on the home page', async ({ page, standIn }) => {
+  test('a sign-up stores the session and lands on the home page', async ({ page }) => {
     const email = uniqueEmail()
     await page.goto('/#/auth?mode=register')
     await page.getByLabel('邮箱').fill(` ${email} `)
@@ -99,7 +114,7 @@ test.describe('e-mail sign-in and sign-up', () => {
     expect(Object.keys(stored)).toEqual(['token', 'user'])
     expect(stored.token).toEqual(expect.any(String))
     expect(stored.user).toMatchObject({ email, name: 'Mei', is_admin: false })
-    expect(await requestBodies(standIn, '/api/auth/register')).toEqual([{ email, password: 'secret1', name: 'Mei' }])
+    expect(sentBodies(page, '/api/auth/register')).toEqual([{ email, password: 'secret1', name: 'Mei' }])
   })
 
   test('a sign-in sends the empty name, shows "..." while busy and lands home', async ({ page, standIn }) => {
@@ -112,7 +127,7 @@ test.describe('e-mail sign-in and sign-up', () => {
     await expect(page.locator('.auth-submit')).toBeDisabled()
     await expect(page).toHaveURL(`${ORIGIN}/#/`)
     expect(await storedSession(page)).toBe('{"token":"tk-1","user":{}}')
-    expect(await requestBodies(standIn, '/api/auth/login')).toEqual([
+    expect(sentBodies(page, '/api/auth/login')).toEqual([
       { email: 'someone@example.com', password: 'secret1', name: '' },
     ])
   })
@@ -131,7 +146,7 @@ test.describe('e-mail sign-in and sign-up', () => {
     await page.locator('.auth-submit').click({ force: true })
     await expect(page).toHaveURL(`${ORIGIN}/#/`)
     expect(await storedSession(page)).toBe('{"token":"tk-2","user":{}}')
-    expect(await requestBodies(standIn, '/api/auth/login')).toHaveLength(1)
+    expect(sentBodies(page, '/api/auth/login')).toHaveLength(1)
   })
 
   const refusals = [
@@ -218,7 +233,7 @@ test.describe('NFC card sign-in', () => {
     await page.waitForURL(`${ORIGIN}/#/`)
     const times = await page.evaluate(() => (window as unknown as { __times: { shown: number; home: number } }).__times)
     expect(times.home - times.shown).toBeGreaterThan(1400)
-    expect(await requestBodies(standIn, '/api/nfc/login')).toEqual([{ card_code: 'AB12CD34' }])
+    expect(sentBodies(page, '/api/nfc/login')).toEqual([{ card_code: 'AB12CD34' }])
     const log = await standIn.log('/api/nfc/login')
     expect(log[0]!.headers.authorization).toBeUndefined()
     expect(await storedSession(page)).toBe('{"token":"card-token","user":{"name":"Card"}}')
@@ -235,7 +250,7 @@ test.describe('NFC card sign-in', () => {
   }
 
   for (const [name, override, text] of [
-    ['an unknown card: the detail', null, '卡片无效或未发行'],
+    ['an unknown card: the detail', null, '卡片无效或尚未绑定账号，请登录后先绑定'],
     ['a 2xx without a token: a failure', { body: { user: {} } }, '刷卡登录失败'],
     ['a dropped connection: the fallback', { drop: true }, '刷卡登录失败'],
   ] as const) {
@@ -290,7 +305,7 @@ test.describe('NFC card sign-in', () => {
     expect(link).toBe(`${CARD_BASE}?card=A%26B%23C%2BD1`)
     await page.goto(link)
     await expect(page.locator('.nfc-success')).toBeVisible()
-    expect(await requestBodies(standIn, '/api/nfc/login')).toEqual([{ card_code: 'A&B#C+D1' }])
+    expect(sentBodies(page, '/api/nfc/login')).toEqual([{ card_code: 'A&B#C+D1' }])
   })
 })
 
@@ -308,7 +323,7 @@ test.describe('NFC card binding', () => {
     await field.fill('abc12')
     await field.press('Enter')
     await expect(page.locator('.nfc-err')).toHaveText('绑定码格式不正确（至少 6 位）')
-    expect(await requestBodies(standIn, '/api/nfc/bind')).toEqual([])
+    expect(sentBodies(page, '/api/nfc/bind')).toEqual([])
 
     await field.fill('')
     await field.pressSequentially('ABCDEFGHIJKLMNOPQ')
@@ -316,9 +331,10 @@ test.describe('NFC card binding', () => {
 
     await field.fill(' abc123 ')
     await field.press('Enter')
-    await expect(page.locator('.nfc-err')).toHaveText('绑定码不存在')
+    await expect(page.locator('.nfc-err')).toHaveText('绑定码不存在或已绑定其他账号')
     const binds = (await standIn.log('/api/nfc/bind')).filter((entry) => entry.path === '/api/nfc/bind')
-    expect(binds.map((entry) => entry.body)).toEqual([{ card_code: 'abc123' }])
+    expect(binds).toHaveLength(1)
+    expect(sentBodies(page, '/api/nfc/bind')).toEqual([{ card_code: 'abc123' }])
     // the log keeps the bearer's last four characters only
     expect(binds[0]!.headers.authorization).toBe(`Bearer ****${token.slice(-4)}`)
     await expect(field).toHaveValue(' abc123 ')

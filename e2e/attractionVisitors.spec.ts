@@ -73,13 +73,13 @@ test.describe('visitor reviews', () => {
     await expect(publish(page)).toBeDisabled()
 
     await content(page).fill('  hi  ')
-    await page.getByRole('button', { name: '4', exact: true }).click()
-    await expect(page.getByRole('button', { name: '4', exact: true })).toHaveAttribute('aria-pressed', 'true')
-    await expect(page.getByRole('button', { name: '5', exact: true })).toHaveAttribute('aria-pressed', 'false')
+    await page.getByRole('radio', { name: '4 星', exact: true }).click()
+    await expect(page.getByRole('radio', { name: '4 星', exact: true })).toBeChecked()
+    await expect(page.getByRole('radio', { name: '5 星', exact: true })).not.toBeChecked()
     await publish(page).click()
     await expect(reviews(page).getByRole('heading')).toHaveText('💬 游客评论 (3)')
     await expect(content(page)).toHaveValue('')
-    await expect(page.getByRole('button', { name: '5', exact: true })).toHaveAttribute('aria-pressed', 'true')
+    await expect(page.getByRole('radio', { name: '5 星', exact: true })).toBeChecked()
 
     await nickname(page).fill('  ')
     await content(page).fill('second')
@@ -95,12 +95,12 @@ test.describe('visitor reviews', () => {
     await standIn.override({ method: 'POST', path: '/api/comments', times: 1, status: 500, body: { detail: 'no' } })
     await nickname(page).fill('Mei')
     await content(page).fill('third')
-    await page.getByRole('button', { name: '2', exact: true }).click()
+    await page.getByRole('radio', { name: '2 星', exact: true }).click()
     await publish(page).click()
     await expect(reviews(page).getByRole('alert')).toHaveText('评论发布失败，请重试')
     await expect(content(page)).toHaveValue('third')
     await expect(nickname(page)).toHaveValue('Mei')
-    await expect(page.getByRole('button', { name: '2', exact: true })).toHaveAttribute('aria-pressed', 'true')
+    await expect(page.getByRole('radio', { name: '2 星', exact: true })).toBeChecked()
     await expect(reviews(page).getByRole('heading')).toHaveText('💬 游客评论 (4)')
   })
 
@@ -172,7 +172,7 @@ test.describe('visitor photo share', () => {
     await chatField(page).press('Enter')
     await expect(page.locator('.bubble.assistant')).toHaveCount(1)
     await content(page).fill('unfinished')
-    await page.getByRole('button', { name: '3', exact: true }).click()
+    await page.getByRole('radio', { name: '3 星', exact: true }).click()
 
     await standIn.override({
       method: 'POST',
@@ -191,7 +191,7 @@ test.describe('visitor photo share', () => {
     expect((await standIn.log('/api/poi/guide')).length).toBe(guideCalls + 1)
     await expect(page.locator('.bubble')).toHaveCount(2)
     await expect(content(page)).toHaveValue('unfinished')
-    await expect(page.getByRole('button', { name: '3', exact: true })).toHaveAttribute('aria-pressed', 'true')
+    await expect(page.getByRole('radio', { name: '3 星', exact: true })).toBeChecked()
     const shared = (await standIn.log('/api/poi/custom_photo')).at(-1)!
     expect(shared.headers['content-type']).toMatch(/^multipart\/form-data/)
   })

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
+import { sampleTripRequest } from '../app/core/tripRequest.fixture'
 
 /** Site data blocked: even reading window.sessionStorage or window.localStorage throws. */
 async function blockStorage(page: Page) {
@@ -52,8 +53,12 @@ test.describe('with site data blocked', () => {
   })
 
   test('the workspace loads a plan of the service by its id', async ({ page, request }) => {
-    const history = (await (await request.get('/api/trip/history')).json()) as { items: Array<{ plan_id: string }> }
-    const planId = history.items[0]!.plan_id
+    // a plan of the service, made and finished before the page opens
+    const submitted = await request.post('/api/trip/plan', { data: sampleTripRequest() })
+    const { plan_id: planId } = (await submitted.json()) as { plan_id: string }
+    await expect
+      .poll(async () => ((await (await request.get(`/api/trip/status/${planId}`)).json()) as { status: string }).status)
+      .toBe('completed')
     await blockStorage(page)
     const seen = watch(page)
     await page.goto(`/#/result?plan_id=${planId}`)

@@ -127,7 +127,7 @@ test.describe('trip assistant', () => {
     await expect(bubbles(page).nth(0)).toHaveText('How much are the attraction tickets on day 1?')
     await expect(bubbles(page).nth(0)).toHaveClass(/user/)
     await expect(page.locator('.chat-msg.assistant.typing .dot')).toHaveCount(3)
-    await expect(input(page)).toBeDisabled()
+    await expect(input(page)).not.toBeEditable()
     await expect(bubbles(page).nth(1)).toHaveText(/^About your trip to 北京: 0 earlier messages received\./)
     await expect(page.locator('.chat-msg.typing')).toHaveCount(0)
     await expect(page.locator('.chat-welcome')).toHaveCount(0)

@@ -219,3 +219,13 @@ test.describe('Shanghai showcase', () => {
     expect(scripts.some((url) => /ShanghaiShowcase/.test(url))).toBe(true)
   })
 })
+
+test('under reduced motion the showcase clouds and lanterns stand still', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await page.goto('/#/city/上海')
+  await expect(page.locator('.sh-clouds .cloud')).toHaveCount(3)
+  const moving = await page
+    .locator('.sh-clouds .cloud, .lantern')
+    .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).animationName).filter((name) => name !== 'none'))
+  expect(moving).toEqual([])
+})

@@ -145,7 +145,7 @@ test.describe('weather dialog', () => {
   })
 
   test('English: texts on first opening, lang=en, a switch keeps the result', async ({ page, standIn }) => {
-    await standIn.override({ path: '/api/weather', delayMs: 600, times: 1, body: { success: false } })
+    await standIn.override({ path: '/api/weather', delayMs: 2000, times: 1, body: { success: false } })
     const seen = weatherRequests(page)
     await page.goto(BEIJING)
     await page.evaluate(() => localStorage.setItem('bj_lang', 'en'))

@@ -125,7 +125,7 @@ test.describe('day plan', () => {
     // photo steps move the overview card too
     const gugong = spot(page, '故宫博物院')
     await expect(gugong.locator('.spot__counter')).toHaveText('1 / 3')
-    await gugong.getByRole('button', { name: '下一张' }).click()
+    await gugong.getByRole('button', { name: 'Next photo' }).click()
     await expect(gugong.locator('.spot__counter')).toHaveText('2 / 3')
     await expect(gugong.locator('img')).toHaveAttribute('src', GOOD_PHOTO(12))
     await screenshot(page, 'days-en-desktop')

@@ -107,7 +107,7 @@ test.describe('export guide', () => {
     })
     await openGuide(page, standIn, guidePlan())
     await openTab(page, 'export-guide')
-    await expect(doc(page).locator('h1')).toHaveText('北京 旅行计划')
+    await expect(doc(page).locator('h2').first()).toHaveText('北京 旅行计划')
     await expect(doc(page)).toContainText('¥450/晚')
     await expect(doc(page)).toContainText('小吃: 驴打滚 (¥3)')
     await expect(doc(page).locator('.guide-weather')).toHaveCount(2)
@@ -145,7 +145,7 @@ test.describe('export guide', () => {
     await switchLocale(page, 'de-DE')
     await openTab(page, 'days')
     await openTab(page, 'export-guide')
-    await expect(doc(page).locator('h1')).toHaveText('Reiseplan 北京')
+    await expect(doc(page).locator('h2').first()).toHaveText('Reiseplan 北京')
     await expect(doc(page).locator('.guide-document')).not.toHaveAttribute('data-marker', 'kept')
   })
 
@@ -163,7 +163,7 @@ test.describe('export guide', () => {
     ;(plan.days[0]!.attractions[0] as Record<string, unknown>).name = HOSTILE
     await openGuide(page, standIn, plan)
     await openTab(page, 'export-guide')
-    await expect(doc(page).locator('h1')).toHaveText(`${HOSTILE} 旅行计划`)
+    await expect(doc(page).locator('h2').first()).toHaveText(`${HOSTILE} 旅行计划`)
     await expect(doc(page)).toContainText(`Tom's "Bar" & Grill`)
     await expect(doc(page).locator('.guide-weather-text')).toHaveText(JSON.stringify({ x: HOSTILE }))
 

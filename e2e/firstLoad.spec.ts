@@ -15,6 +15,73 @@ function scriptsOf(page: Page): string[] {
 }
 
 test.describe('first load of the planner home', () => {
+  test('on a slow phone, the first screen paints in one task and every section below it renders in a task of its own', async ({
+    page,
+    browser,
+  }) => {
+    // Each section marks its arrival in the page's timeline; the trace tells which of the
+    // browser's tasks each arrival ran in, so the check does not depend on how loaded the machine is.
+    const SECTIONS = {
+      bar: '.nav-bar',
+      hero: '.hero',
+      promo: '.landing__promo',
+      'form step 1': '#trip-step-1',
+      'form step 2': '#trip-step-2',
+      'form step 3': '#trip-step-3',
+      history: '.landing__history',
+      download: '[data-download-card]',
+    }
+    await page.addInitScript((sections: Record<string, string>) => {
+      const waiting = new Map(Object.entries(sections))
+      new MutationObserver((_, observer) => {
+        for (const [name, selector] of waiting) {
+          if (!document.querySelector(selector)) continue
+          performance.mark(`section ${name}`)
+          waiting.delete(name)
+        }
+        if (waiting.size === 0) observer.disconnect()
+      }).observe(document, { childList: true, subtree: true })
+    }, SECTIONS)
+    await page.setViewportSize({ width: 390, height: 844 })
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] })
+    await page.goto('/')
+    await expect(page.locator('[data-download-card]')).toBeVisible()
+    await expect(page.locator('#trip-step-3')).toBeVisible()
+    await page.waitForTimeout(200)
+    type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; cat: string }
+    const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+
+    const marks = traceEvents.filter((event) => event.cat.includes('user_timing') && event.name.startsWith('section '))
+    const tasks = traceEvents.filter(
+      (event) => ['RunTask', 'ThreadControllerImpl::RunTask'].includes(event.name) && event.ph === 'X',
+    )
+    const taskOf = (mark: TraceEvent) =>
+      tasks
+        .filter((task) => task.pid === mark.pid && task.tid === mark.tid)
+        .filter((task) => task.ts <= mark.ts && mark.ts <= task.ts + (task.dur ?? 0))
+        .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0]
+    const arrivals = Object.keys(SECTIONS).map((name) => {
+      const mark = marks.find((event) => event.name === `section ${name}`)
+      const task = mark && taskOf(mark)
+      return { name, task: task ? task.ts : null }
+    })
+    expect(arrivals.filter((arrival) => arrival.task === null)).toEqual([])
+    const taskOfSection = Object.fromEntries(arrivals.map((arrival) => [arrival.name, arrival.task]))
+    // the bar, the hero and the promo paint together, as the first screen
+    expect(taskOfSection.hero).toBe(taskOfSection.bar)
+    expect(taskOfSection.promo).toBe(taskOfSection.bar)
+    // then one section per task, in page order
+    const later = arrivals.slice(3)
+    const distinct = new Set([taskOfSection.bar, ...later.map((arrival) => arrival.task)])
+    expect(distinct.size, JSON.stringify(arrivals)).toBe(later.length + 1)
+    expect(later.map((arrival) => arrival.task)).toEqual(
+      [...later.map((arrival) => arrival.task!)].sort((a, b) => a - b),
+    )
+  })
+
   test('loads no code for the date picker, the selects, the progress view or other screens until reached', async ({
     page,
   }) => {

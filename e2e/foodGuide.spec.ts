@@ -222,6 +222,9 @@ test.describe('photo gallery', () => {
     await page.clock.runFor(3400)
     await page.getByRole('button', { name: '下一张 · Next' }).click()
     await expect(counter(page)).toHaveText('3/3')
+    // the gallery holds still while it has the pointer or the focus: leave it with both
+    await page.mouse.move(2, 2)
+    await page.locator('#langBtn').focus()
     await page.clock.runFor(100)
     await expect(counter(page)).toHaveText('1/3')
     expect(

@@ -1,4 +1,4 @@
-import { test, expect, screenshot, seriousA11yViolations } from './fixtures'
+import { test, expect, ORIGIN, screenshot, seriousA11yViolations } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { StandIn } from './fixtures'
 
@@ -399,6 +399,39 @@ test.describe('plan history', () => {
       ).toEqual(['plan-h1', null])
     })
   }
+
+  test('a plan made in one browser is listed in its own history only', async ({ page, browser }) => {
+    await startIn(page, 'zh-CN')
+    await page.locator('#trip-start-date').click()
+    const panel = page.locator('.trip-form__date-popper')
+    await panel.locator('button.arrow-right').click()
+    await panel.locator('td.available:not(.disabled)', { hasText: /^\s*15\s*$/ }).click()
+    await page.locator('#trip-city-0').fill('喀什')
+    await page.locator('.trip-form__submit').click()
+    await page.waitForURL(/#\/result\?plan_id=/)
+    const planId = new URL(page.url().replace('#/', '')).searchParams.get('plan_id')!
+    expect(planId).toMatch(/^plan_[0-9a-f]{32}$/)
+
+    await page.goto('/')
+    const own = page.locator('[data-history-item]')
+    await expect(own).toHaveCount(1)
+    await expect(own.first()).toContainText(`Plan ID: ${planId}`)
+    await expect(own.first().locator('[data-route]')).toContainText('喀什')
+
+    const other = await browser.newContext()
+    try {
+      const stranger = await other.newPage()
+      await stranger.goto(`${ORIGIN}/`)
+      await expect(stranger.locator('.trip-form')).toBeVisible()
+      await expect(stranger.locator('[data-history-state="empty"]')).toHaveText('暂无历史计划')
+      await expect(stranger.getByText(planId)).toHaveCount(0)
+      // the link itself still opens the plan in the other browser
+      await stranger.goto(`${ORIGIN}/#/result?plan_id=${planId}`)
+      await expect(stranger.locator('.result-summary')).toContainText(`Plan ID: ${planId}`)
+    } finally {
+      await other.close()
+    }
+  })
 
   test('an empty list, a refresh and a failure', async ({ page, standIn }) => {
     await standIn.override({ method: 'GET', path: '/api/trip/history', body: { items: [] }, times: 1 })

@@ -59,6 +59,15 @@ function focusedStop(): Stop | null {
 async function walkTabOrder(page: Page, limit = 120): Promise<Stop[]> {
   const stops: Stop[] = []
   const seen = new Set<string>()
+  // A new screen puts the focus on its heading: the walk starts from the top of the page all the
+  // same (a focused element that leaves the page leaves the starting point where it stood).
+  await page.evaluate(() => {
+    const start = document.createElement('span')
+    start.tabIndex = -1
+    document.body.prepend(start)
+    start.focus()
+    start.remove()
+  })
   for (let step = 0; step < limit; step++) {
     await page.keyboard.press('Tab')
     const stop = await page.evaluate(focusedStop)

@@ -8,11 +8,26 @@ test.describe('security headers', () => {
       const headers = (await request.head(`${ORIGIN}${path}`)).headers()
       expect(headers['x-content-type-options'], path).toBe('nosniff')
       expect(headers['referrer-policy'], path).toBe('strict-origin-when-cross-origin')
-      // the host page names its two inline scripts; other answers carry the policy without page hashes
-      if (path === '/')
+      // the host page names its two inline scripts and the map loader's needs; other answers neither
+      if (path === '/') {
         expect(headers['content-security-policy'], path).toMatch(/^script-src 'self' 'sha256-[^']+' 'sha256-[^']+' /)
-      else expect(headers['content-security-policy'], path).toMatch(/^script-src 'self' (?!'sha256-)/)
+        expect(headers['content-security-policy'], path).toContain("'unsafe-eval' blob:")
+      } else {
+        expect(headers['content-security-policy'], path).toMatch(/^script-src 'self'(?! 'sha256-)/)
+        expect(headers['content-security-policy'], path).not.toMatch(/googleapis|'unsafe-eval'|blob:/)
+      }
       expect(headers['content-security-policy'], path).toContain("frame-ancestors 'self'")
+    }
+  })
+
+  test("the static guide and dish pages never get the map loader's hosts, eval or blob workers", async ({
+    request,
+  }) => {
+    for (const path of ['/chengdu-city-guide.html', '/food_index.html', '/food_dandanmian.html']) {
+      const reply = await request.head(`${ORIGIN}${path}`)
+      expect(reply.status(), path).toBe(200)
+      expect(reply.headers()['content-security-policy'], path).toMatch(/^script-src 'self' 'sha256-/)
+      expect(reply.headers()['content-security-policy'], path).not.toMatch(/google|gstatic|'unsafe-eval'|blob:/)
     }
   })
 

@@ -94,7 +94,7 @@ test.describe('travel-tips page', () => {
   test('keeps the metro city and the verdict when a section is closed and opened again', async ({ page, standIn }) => {
     await openTips(page, standIn)
     await tile(page, 'metro').click()
-    await page.getByRole('combobox', { name: '城市地铁线路图' }).selectOption('cd')
+    await page.getByRole('combobox', { name: '城市地铁图' }).selectOption('cd')
     await sectionBack(page).click()
     await tile(page, 'entry').click()
     await page.getByRole('combobox', { name: '选择国家…' }).selectOption('新加坡')
@@ -103,7 +103,7 @@ test.describe('travel-tips page', () => {
     await expect(page.locator('.entry-badge')).toHaveText('✅ 免签')
     await sectionBack(page).click()
     await tile(page, 'metro').click()
-    await expect(page.getByRole('combobox', { name: '城市地铁线路图' })).toHaveValue('cd')
+    await expect(page.getByRole('combobox', { name: '城市地铁图' })).toHaveValue('cd')
     await sectionBack(page).click()
     await tile(page, 'entry').click()
     await expect(page.locator('.entry-badge')).toHaveText('✅ 免签')
@@ -126,7 +126,7 @@ test.describe('metro maps', () => {
     expect(mapRequests).toEqual([])
 
     await tile(page, 'metro').click()
-    const list = page.getByRole('combobox', { name: '城市地铁线路图' })
+    const list = page.getByRole('combobox', { name: '城市地铁图' })
     await expect(list.locator('option')).toHaveCount(51)
     await expect(list).toHaveValue('bj')
     await expect(list.locator('option:checked')).toHaveText('北京 · Beijing')
@@ -157,10 +157,10 @@ test.describe('metro maps', () => {
     await openTips(page, standIn)
     await page.locator('[data-section="metro"]').click()
     await expect(page.locator('.metro-preview img')).toBeVisible()
-    await page.getByRole('combobox', { name: '城市地铁线路图' }).selectOption('sh')
+    await page.getByRole('combobox', { name: '城市地铁图' }).selectOption('sh')
     await expect(page.locator('.metro-preview img')).toBeHidden()
     await expect(page.locator('.metro-card')).not.toContainText('失败')
-    await page.getByRole('combobox', { name: '城市地铁线路图' }).selectOption('gz')
+    await page.getByRole('combobox', { name: '城市地铁图' }).selectOption('gz')
     await expect(page.locator('.metro-preview img')).toBeVisible()
   })
 
@@ -196,7 +196,12 @@ test.describe('metro maps', () => {
       await page.mouse.wheel(0, deltaY)
       await expect(reset).toHaveText(zoom)
     }
-    await expect(area.locator('img')).toHaveAttribute('style', /width: 100%/)
+    // 100 % fits the map to the view: it fills the view's width or its height, and no more
+    const fit = await area.evaluate((box) => {
+      const img = box.querySelector('img')!.getBoundingClientRect()
+      return [img.width - box.clientWidth, img.height - box.clientHeight]
+    })
+    expect(Math.max(...fit)).toBeCloseTo(0, 0)
 
     await reset.click()
     await zoomIn.click()

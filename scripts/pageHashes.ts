@@ -7,8 +7,10 @@ import { join } from 'node:path'
 import type { Plugin } from 'vite'
 import { afterBuild } from './afterBuild'
 
-/** The file, in the build's output folder, that names each page's hashes by file name. */
-export const PAGE_HASHES_FILE = 'page-hashes.json'
+import { PAGE_HASHES_FILE } from '../contracts/buildOutput'
+import type { PageHashManifest } from '../contracts/buildOutput'
+
+export { PAGE_HASHES_FILE }
 
 /** The SHA-256 source expressions of the inline scripts of an HTML text. */
 export function inlineScriptHashes(html: string): string[] {
@@ -59,8 +61,8 @@ export function pageHashes(html: string): string[] {
 }
 
 /** Computes the hashes of every page in a built folder and writes them into PAGE_HASHES_FILE. */
-export function writePageHashes(outDir: string): Record<string, string[]> {
-  const pages: Record<string, string[]> = {}
+export function writePageHashes(outDir: string): PageHashManifest {
+  const pages: PageHashManifest = {}
   for (const name of readdirSync(outDir).sort()) {
     if (name.endsWith('.html')) pages[name] = pageHashes(readFileSync(join(outDir, name), 'utf8'))
   }

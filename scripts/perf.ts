@@ -1,10 +1,11 @@
-// A performance run of "/": builds the app, serves it with the project's own server and runs
+// A performance run of "/" (or of the pages named by --path): builds the app, serves it with the project's own server and runs
 // Lighthouse (mobile preset, performance only, system Chromium) several times, printing the
 // medians. With --against <git rev> it also builds that revision in a temporary git worktree,
 // serves it the same way (or with that revision's own server: --own-server), and interleaves
 // the runs of both (ABBA order, so that a machine busy for a while weighs on both alike),
-// printing both medians and the ratios.
-//   npm run perf -- [--against <rev>] [--own-server] [--runs 5] [--path /] [--details]
+// printing both medians and the ratios, page by page.
+//   npm run perf -- [--against <rev>] [--own-server] [--runs 5] [--path / --path /food_index.html
+//                    or --path /,/beijing-city-guide.html] [--details]
 // Ports: SORAVIN_PERF_PORT (default 18200) and the next one for the other revision.
 import { spawn, spawnSync } from 'node:child_process'
 import type { ChildProcess } from 'node:child_process'
@@ -17,17 +18,19 @@ import type { Result as LighthouseResult } from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
 import { chromiumPath } from './chromium'
 import { PAGE_HASHES_FILE, writePageHashes } from './pageHashes'
+import { medianTable, pagePaths } from './perfPaths'
 
 const { values: args } = parseArgs({
   options: {
     against: { type: 'string' },
     runs: { type: 'string', default: '5' },
-    path: { type: 'string', default: '/' },
+    path: { type: 'string', multiple: true, default: [] },
     details: { type: 'boolean', default: false },
     'own-server': { type: 'boolean', default: false },
   },
 })
 const runs = Math.max(1, Number(args.runs) || 5)
+const paths = pagePaths(args.path)
 const basePort = Number(process.env.SORAVIN_PERF_PORT || 18200)
 const root = resolve('.')
 const work = mkdtempSync(join(tmpdir(), 'soravin-perf-'))
@@ -49,7 +52,8 @@ interface Target {
   dist: string
   port: number
   server?: ChildProcess
-  figures: Figures[]
+  /** The runs of each page, by path. */
+  figures: Map<string, Figures[]>
 }
 
 function run(command: string, argv: string[], cwd: string): void {
@@ -117,13 +121,13 @@ async function startServer(target: Target): Promise<void> {
   throw new Error(`The server of ${target.label} did not start on port ${target.port}`)
 }
 
-async function measure(target: Target): Promise<Figures> {
+async function measure(target: Target, path: string): Promise<Figures> {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-extensions'],
   })
   try {
-    const result = await lighthouse(`http://127.0.0.1:${target.port}${args.path}`, {
+    const result = await lighthouse(`http://127.0.0.1:${target.port}${path}`, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
@@ -156,12 +160,6 @@ async function measure(target: Target): Promise<Figures> {
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2
-}
-
 const FIGURES = [
   { key: 'score', title: 'score', show: (v: number) => v.toFixed(0) },
   { key: 'fcp', title: 'FCP', show: (v: number) => `${(v / 1000).toFixed(2)} s` },
@@ -171,14 +169,15 @@ const FIGURES = [
   { key: 'scriptBytes', title: 'script', show: (v: number) => `${(v / 1024).toFixed(1)} KB` },
 ] as const
 
-function printDetails(target: Target): void {
-  const lhr = target.figures[Math.floor(target.figures.length / 2)]!.lhr
-  console.log(`\n${target.label}: long tasks (one run)`)
-  for (const task of target.figures.flatMap((f) => f.longTasks).slice(0, 12))
+function printDetails(target: Target, path: string): void {
+  const all = target.figures.get(path) ?? []
+  const lhr = all[Math.floor(all.length / 2)]!.lhr
+  console.log(`\n${target.label} ${path}: long tasks (all runs)`)
+  for (const task of all.flatMap((f) => f.longTasks).slice(0, 12))
     console.log(`  ${task.duration.toFixed(0).padStart(5)} ms at ${task.startTime.toFixed(0)} ms  ${task.url}`)
   for (const id of ['mainthread-work-breakdown', 'bootup-time']) {
     const items = (lhr.audits[id]?.details as { items?: Array<Record<string, unknown>> })?.items ?? []
-    console.log(`${target.label}: ${lhr.audits[id]?.title}`)
+    console.log(`${target.label} ${path}: ${lhr.audits[id]?.title}`)
     for (const item of items.slice(0, 8)) console.log(`  ${JSON.stringify(item)}`)
   }
 }
@@ -189,7 +188,7 @@ async function main() {
     tree: root,
     dist: join(work, 'dist-current'),
     port: basePort,
-    figures: [],
+    figures: new Map(),
   }
   const targets = [current]
   if (args.against) {
@@ -198,37 +197,38 @@ async function main() {
       cwd: root,
       encoding: 'utf8',
     }).stdout.trim()
-    targets.push({ label: short, tree, dist: join(work, 'dist-against'), port: basePort + 1, figures: [] })
+    targets.push({ label: short, tree, dist: join(work, 'dist-against'), port: basePort + 1, figures: new Map() })
   }
   try {
     for (const target of targets) build(target)
     for (const target of targets) await startServer(target)
     for (let round = 0; round < runs; round++) {
       const order = round % 2 === 0 ? targets : [...targets].reverse()
-      for (const target of order) {
-        const figures = await measure(target)
-        target.figures.push(figures)
-        console.log(
-          `run ${round + 1}/${runs} ${target.label.padEnd(10)} ` +
-            FIGURES.map((f) => `${f.title} ${f.show(figures[f.key])}`).join('  '),
-        )
-      }
+      for (const path of paths)
+        for (const target of order) {
+          const figures = await measure(target, path)
+          target.figures.set(path, [...(target.figures.get(path) ?? []), figures])
+          console.log(
+            `run ${round + 1}/${runs} ${target.label.padEnd(10)} ${path} ` +
+              FIGURES.map((f) => `${f.title} ${f.show(figures[f.key])}`).join('  '),
+          )
+        }
     }
   } finally {
     for (const target of targets) target.server?.kill('SIGTERM')
     if (targets.length > 1) spawnSync('git', ['worktree', 'remove', '--force', targets[1]!.tree], { cwd: root })
   }
 
-  console.log(`\nMedians of ${runs} runs of ${args.path} (Lighthouse mobile preset, performance only):`)
-  const header = ['', ...targets.map((t) => t.label), ...(targets.length > 1 ? ['ratio'] : [])]
-  console.log(header.map((h) => h.padStart(12)).join(''))
-  for (const f of FIGURES) {
-    const medians = targets.map((t) => median(t.figures.map((x) => x[f.key])))
-    const cells = [f.title, ...medians.map((m) => f.show(m))]
-    if (medians.length > 1) cells.push(medians[1] === 0 ? '—' : (medians[0]! / medians[1]!).toFixed(2))
-    console.log(cells.map((c) => c.padStart(12)).join(''))
-  }
-  if (args.details) for (const target of targets) printDetails(target)
+  console.log(`\nMedians of ${runs} runs of each page (Lighthouse mobile preset, performance only):`)
+  const table = medianTable(
+    FIGURES,
+    paths.map((path) => ({
+      path,
+      targets: targets.map((t) => ({ label: t.label, figures: t.figures.get(path) ?? [] })),
+    })),
+  )
+  for (const line of table) console.log(line)
+  if (args.details) for (const path of paths) for (const target of targets) printDetails(target, path)
   rmSync(work, { recursive: true, force: true })
 }
 

@@ -8,8 +8,9 @@ import { afterBuild } from './afterBuild'
 const brotli = promisify(brotliCompress)
 const gzipAsync = promisify(gzip)
 
-/** Text files worth compressing; pictures and media are compressed already. */
-export const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml)$/
+import { COMPRESSIBLE } from '../contracts/buildOutput'
+
+export { COMPRESSIBLE }
 /** Below this a compressed copy saves less than the encoding header costs. */
 const MIN_BYTES = 1024
 

@@ -1,8 +1,7 @@
 /**
  * Deployment settings, fixed when the app is built. Every value defaults to the empty
- * text; an empty host means "the origin this page came from".
+ * text; an empty host means "the origin this page came from". Each is read by its own name.
  */
-const env = import.meta.env
 
 function text(value: string | undefined): string {
   return (value ?? '').trim()
@@ -23,26 +22,26 @@ export function hostNameOnly(value: string): string {
 
 export const deploySettings = {
   /** The public web site's origin, e.g. "https://www.example.com". */
-  publicHost: withoutTrailingSlash(text(env.SORAVIN_PUBLIC_HOST)),
+  publicHost: withoutTrailingSlash(text(import.meta.env.SORAVIN_PUBLIC_HOST)),
   /** Origin of the NFC card sign-in service. */
-  nfcHost: withoutTrailingSlash(text(env.SORAVIN_NFC_HOST)),
+  nfcHost: withoutTrailingSlash(text(import.meta.env.SORAVIN_NFC_HOST)),
   /** Initial back-end base address (empty: this page's origin). */
-  apiBaseUrl: withoutTrailingSlash(text(env.SORAVIN_API_BASE_URL)),
-  tdtKey: text(env.SORAVIN_TDT_KEY),
-  googleMapsKey: text(env.SORAVIN_GOOGLE_MAPS_KEY),
-  amapJsKey: text(env.SORAVIN_AMAP_JS_KEY),
+  apiBaseUrl: withoutTrailingSlash(text(import.meta.env.SORAVIN_API_BASE_URL)),
+  tdtKey: text(import.meta.env.SORAVIN_TDT_KEY),
+  googleMapsKey: text(import.meta.env.SORAVIN_GOOGLE_MAPS_KEY),
+  amapJsKey: text(import.meta.env.SORAVIN_AMAP_JS_KEY),
   /** Origin from which the app shell serves its local copy of the pages. */
-  shellOrigin: withoutTrailingSlash(text(env.SORAVIN_SHELL_ORIGIN) || 'soravin://localhost'),
+  shellOrigin: withoutTrailingSlash(text(import.meta.env.SORAVIN_SHELL_ORIGIN) || 'soravin://localhost'),
   /** The app shell's own page schemes, comma separated, each ending in ":". */
-  shellSchemes: (text(env.SORAVIN_SHELL_SCHEMES) || 'soravin:,soravin-file:')
+  shellSchemes: (text(import.meta.env.SORAVIN_SHELL_SCHEMES) || 'soravin:,soravin-file:')
     .split(',')
     .map((scheme) => scheme.trim().toLowerCase())
     .filter(Boolean),
-  tdtServiceUrl: withoutTrailingSlash(text(env.SORAVIN_TDT_SERVICE_URL)),
+  tdtServiceUrl: withoutTrailingSlash(text(import.meta.env.SORAVIN_TDT_SERVICE_URL)),
   /** Host of the Tianditu JS map API script ("/api?v=4.0&tk=…" is appended). */
-  tdtJsHost: withoutTrailingSlash(text(env.SORAVIN_TDT_JS_HOST) || 'https://api.tianditu.gov.cn'),
+  tdtJsHost: withoutTrailingSlash(text(import.meta.env.SORAVIN_TDT_JS_HOST) || 'https://api.tianditu.gov.cn'),
   /** Host name of the national consular service's web site, named by the embassy look-up. */
-  consularHost: hostNameOnly(text(env.SORAVIN_CONSULAR_HOST)) || 'cs.mfa.gov.cn',
+  consularHost: hostNameOnly(text(import.meta.env.SORAVIN_CONSULAR_HOST)) || 'cs.mfa.gov.cn',
 } as const
 
 /** The public host, or this page's own origin when none is configured. */

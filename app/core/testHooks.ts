@@ -6,6 +6,7 @@ import { generateTripPlan } from './apiClient'
 import { openCityGuide } from './cityGuides'
 import type { SoravinTestHooks } from './contracts/testHooks'
 import { setRuntimeApiBaseUrl } from './runtimeSettings'
+import { toast } from './toast'
 
 const hooks: Partial<SoravinTestHooks> = {}
 
@@ -34,6 +35,7 @@ export function exposeTestHooks(router: Router): void {
     generateTripPlan: (request: Parameters<SoravinTestHooks['generateTripPlan']>[0], callbacks = {}) =>
       generateTripPlan(request, callbacks),
     setRuntimeApiBaseUrl,
+    showToast: (kind: 'success' | 'warning' | 'error' | 'info', text: string) => toast[kind](text),
   })
   ;(window as unknown as { __soravin: SoravinTestHooks }).__soravin = offered
 }

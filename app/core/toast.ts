@@ -1,6 +1,8 @@
-import type { App } from 'vue'
+import { h } from 'vue'
+import type { App, VNode } from 'vue'
 import { ElMessage } from 'element-plus'
 import type { MessageKey } from '../i18n'
+import { chineseMark } from '../i18n/textLanguage'
 import { errorText } from './errors'
 
 /**
@@ -23,12 +25,21 @@ export interface ToastPort {
   loading(text: string): LoadingToast
 }
 
+/**
+ * The toast's body. A Chinese text in another interface (the service's own messages are
+ * shown as they come) carries its language mark; the text stays text, never markup.
+ */
+function body(text: string): string | VNode {
+  const lang = chineseMark(text)
+  return lang ? h('span', { lang }, text) : text
+}
+
 export const toast: ToastPort = {
-  success: (text) => void ElMessage.success(text),
-  error: (text) => void ElMessage.error(text),
-  warning: (text) => void ElMessage.warning(text),
-  info: (text) => void ElMessage.info(text),
-  loading: (text) => ElMessage({ message: text, type: 'info', duration: 0, customClass: 'result-loading-toast' }),
+  success: (text) => void ElMessage.success(body(text)),
+  error: (text) => void ElMessage.error(body(text)),
+  warning: (text) => void ElMessage.warning(body(text)),
+  info: (text) => void ElMessage.info(body(text)),
+  loading: (text) => ElMessage({ message: body(text), type: 'info', duration: 0, customClass: 'result-loading-toast' }),
 }
 
 /** The error toast of a caught error: its message, else the catalogue text of fallbackKey. */

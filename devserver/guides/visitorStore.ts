@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
-import { sessionIdOf } from '../testControl'
+import { sessionIdOf } from '../testSession'
 
 /** One visitor review as the service keeps it. */
 export interface StoredComment {
@@ -22,9 +22,23 @@ interface VisitorSpace {
   comments: Map<string, StoredComment[]>
 }
 
+/** Stand-in uploads are kept up to this total size and number; past either, the oldest leave. */
+export const MAX_STORED_UPLOAD_BYTES = 48 * 1024 * 1024
+export const MAX_STORED_UPLOADS = 300
+/** Uploads one client may send in UPLOAD_WINDOW_MS (six review images four times over). */
+export const UPLOADS_PER_CLIENT = 24
+export const UPLOAD_WINDOW_MS = 10 * 60_000
+
 export class VisitorStore {
   private readonly spaces = new Map<string, VisitorSpace>()
+  /** Oldest first. */
   private readonly uploads = new Map<string, StoredUpload>()
+  private uploadBytes = 0
+
+  /** The size of all uploads kept now. */
+  get storedBytes(): number {
+    return this.uploadBytes
+  }
 
   /** The space of a request: its test session in test mode, else the one shared space. */
   space(request: FastifyRequest): VisitorSpace {
@@ -41,6 +55,13 @@ export class VisitorStore {
   saveUpload(upload: StoredUpload, extension: string): string {
     const id = `${randomUUID()}.${extension}`
     this.uploads.set(id, upload)
+    this.uploadBytes += upload.bytes.length
+    for (const [oldId, old] of this.uploads) {
+      if (this.uploadBytes <= MAX_STORED_UPLOAD_BYTES && this.uploads.size <= MAX_STORED_UPLOADS) break
+      if (oldId === id) break
+      this.uploads.delete(oldId)
+      this.uploadBytes -= old.bytes.length
+    }
     return `/api/uploads/${id}`
   }
 

@@ -2,9 +2,10 @@ import dayjs from 'dayjs'
 import type { TripPlanRequest } from '../../app/core/records'
 import { buildTripPlan } from './generator'
 import { shortId, TripStore } from './tasks'
+import type { PlanOwner } from './tasks'
 
-/** A store with a few earlier plans, so that a fresh stand-in already has a history. */
-export function seededTripStore(now = Date.now()): TripStore {
+/** A store with a few earlier plans of one owner, so that a fresh stand-in already has a history. */
+export function seededTripStore(owner: PlanOwner, now = Date.now()): TripStore {
   const store = new TripStore()
   const startIn = (days: number) => dayjs(now).add(days, 'day')
   const seeds: Array<{
@@ -71,6 +72,7 @@ export function seededTripStore(now = Date.now()): TripStore {
     }
     const made = buildTripPlan(request)
     store.save({
+      owner,
       plan_id: shortId('plan'),
       plan: made.plan,
       graph: made.graph,

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto'
+import { randomBytes } from 'node:crypto'
 import type {
   KnowledgeGraph,
   TripHistoryItem,
@@ -10,8 +10,18 @@ import type {
 import type { GeneratedPlan, PlanLanguage } from './generator'
 import { planLanguageOf } from './generator'
 
+/**
+ * Who made a plan: the browser's visitor key ("" when unknown) and the signed-in account's id
+ * (null without one). The history lists a plan to either of them only.
+ */
+export interface PlanOwner {
+  visitor: string
+  accountId: number | null
+}
+
 /** A finished plan as the service keeps it. */
 export interface StoredPlan {
+  owner: PlanOwner
   plan_id: string
   plan: TripPlan
   graph: KnowledgeGraph
@@ -28,6 +38,7 @@ export interface PlanTask {
   task_id: string
   plan_id: string
   kind: 'plan' | 'revise'
+  owner: PlanOwner
   /** The request's language code. */
   language: string
   /** Every report so far; the last one is the current state. */
@@ -48,6 +59,7 @@ export interface TaskOptions {
   /** Test switches: stay in the planning stage for ever, or fail there with this text. */
   forever?: boolean
   failWith?: string
+  owner: PlanOwner
   /** The new plan's id (a revision uses its task id). */
   planId?: string
   taskId?: string
@@ -87,7 +99,8 @@ const STAGES: Array<{
 const MAX_PLANS = 500
 const MAX_TASKS = 500
 
-const shortId = (prefix: string) => `${prefix}_${randomUUID().replaceAll('-', '').slice(0, 16)}`
+/** A task or plan id: the prefix and 128 random bits, so that nobody can guess another's. */
+const shortId = (prefix: string) => `${prefix}_${randomBytes(16).toString('hex')}`
 const oneDecimal = (x: number) => Math.round(x * 10) / 10
 
 /** Plans and planning tasks of one stand-in process. */
@@ -102,6 +115,7 @@ export class TripStore {
       task_id: options.taskId ?? shortId('task'),
       plan_id: options.planId ?? shortId('plan'),
       kind: options.kind,
+      owner: options.owner,
       language: options.request.language,
       events: [],
       done: false,
@@ -144,6 +158,7 @@ export class TripStore {
       }
       const elapsed = oneDecimal((Date.now() - task.startedAt) / 1000)
       const stored: StoredPlan = {
+        owner: task.owner,
         plan_id: task.plan_id,
         plan: made!.plan,
         graph: made!.graph,
@@ -180,21 +195,22 @@ export class TripStore {
     return () => task.listeners.delete(listener)
   }
 
-  /** Saved plans, newest first. */
-  history(limit: number): TripHistoryItem[] {
-    return [...this.plans.values()]
+  /** The plans of this browser or account, newest first: up to limit of them, and how many there are. */
+  history(limit: number, asker: PlanOwner): { items: TripHistoryItem[]; total: number } {
+    const own = [...this.plans.values()]
+      .filter(({ owner }) => ownedBy(owner, asker))
       .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
-      .slice(0, limit)
-      .map((s) => ({
-        plan_id: s.plan_id,
-        departure_city: s.plan.departure_city ?? '',
-        city: (s.plan.cities ?? [s.plan.city]).join('→'),
-        start_date: s.plan.start_date,
-        end_date: s.plan.end_date,
-        travel_days: s.plan.days.length,
-        updated_at: s.updated_at,
-        overall_suggestions: s.plan.overall_suggestions ?? '',
-      }))
+    const items = own.slice(0, limit).map((s) => ({
+      plan_id: s.plan_id,
+      departure_city: s.plan.departure_city ?? '',
+      city: (s.plan.cities ?? [s.plan.city]).join('→'),
+      start_date: s.plan.start_date,
+      end_date: s.plan.end_date,
+      travel_days: s.plan.days.length,
+      updated_at: s.updated_at,
+      overall_suggestions: s.plan.overall_suggestions ?? '',
+    }))
+    return { items, total: own.length }
   }
 
   /** Stops every timer (server shutdown). */
@@ -234,6 +250,11 @@ export class TripStore {
       if (task.done) this.tasks.delete(id)
     }
   }
+}
+
+function ownedBy(owner: PlanOwner, asker: PlanOwner): boolean {
+  if (asker.accountId !== null && owner.accountId === asker.accountId) return true
+  return asker.visitor !== '' && owner.visitor === asker.visitor
 }
 
 function later(run: () => void, ms: number): ReturnType<typeof setTimeout> {

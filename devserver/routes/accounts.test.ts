@@ -72,11 +72,13 @@ describe('stand-in NFC cards and admin lists', () => {
     expect(codes).toHaveLength(3)
     expect(new Set(codes).size).toBe(3)
 
-    expect((await post('/api/nfc/login', { card_code: codes[0] })).status).toBe(403)
+    // not bound yet: refused as an unknown code is
+    expect((await post('/api/nfc/login', { card_code: codes[0] })).status).toBe(404)
     expect(await post('/api/nfc/bind', { card_code: codes[0]!.toLowerCase() }, traveller)).toMatchObject({
       status: 200,
     })
-    expect((await post('/api/nfc/bind', { card_code: codes[0] }, admin)).status).toBe(409)
+    // bound to another account: refused as an unknown code is
+    expect((await post('/api/nfc/bind', { card_code: codes[0] }, admin)).status).toBe(404)
     expect((await post('/api/nfc/bind', { card_code: 'ZZZZZZZZ' }, traveller)).status).toBe(404)
     expect((await get('/api/nfc/cards', traveller)).body.cards).toEqual([
       { card_code: codes[0], created_at: expect.any(String) },

@@ -1,16 +1,32 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { StandInRoutes } from '../state'
-import { bearerTokenOf, publicUser, requireAdmin, requireUser, SESSION_LIFETIME_MS, verifyPassword } from '../users'
+import {
+  accountOfCredentials,
+  bearerTokenOf,
+  publicUser,
+  requireAdmin,
+  requireUser,
+  SESSION_LIFETIME_MS,
+} from '../users'
 import type { UserRecord } from '../users'
 import { MAX_BATCH, normalizeCardCode } from '../nfcCards'
 import { chinaTime } from '../chinaTime'
 import rateLimit from '@fastify/rate-limit'
 import { JSON_OBJECT_BODY } from '../errors'
-import { SIGN_UP_LIMIT, signInLimits } from '../signInLimits'
+import { accountOf, SIGN_UP_LIMIT, signInLimits } from '../signInLimits'
+import { ensureVisitorKey, visitorKeyOf } from '../visitorKey'
+import { HIDDEN_CHARACTERS_DETAIL, hasHiddenCharacters } from '../shownNames'
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/
 const MIN_PASSWORD = 6
 const MAX_NAME = 60
+/**
+ * One answer for every card code that signs nobody in, issued or not, so that the answer tells
+ * a guesser nothing; the screen's links lead both to signing in and to binding.
+ */
+const CARD_NOT_USABLE = '卡片无效或尚未绑定账号，请登录后先绑定'
+/** One answer for a code that does not exist and one bound to another account, for the same reason. */
+const CARD_NOT_BINDABLE = '绑定码不存在或已绑定其他账号'
 
 type Body = Record<string, unknown>
 
@@ -72,6 +88,11 @@ export const accountRoutes: StandInRoutes = async (server, { state }) => {
     token: users.signIn(user, via),
     user: publicUser(user),
   })
+  /** A password session; the browser is remembered as one that signed in to this account. */
+  const passwordSession = (request: FastifyRequest, reply: FastifyReply, user: UserRecord) => {
+    users.rememberBrowser(ensureVisitorKey(request, reply), user.id)
+    return session(user, 'password')
+  }
 
   function credentials(request: FastifyRequest, reply: FastifyReply) {
     const body = bodyOf(request)
@@ -87,23 +108,28 @@ export const accountRoutes: StandInRoutes = async (server, { state }) => {
     const given = credentials(request, reply)
     if (!given) return reply
     if (users.byEmail(given.email)) return refuse(reply, 409, '该邮箱已注册，请直接登录')
+    if (hasHiddenCharacters(given.name)) return refuse(reply, 400, HIDDEN_CHARACTERS_DETAIL)
     const name = given.name || given.email.split('@')[0]!
     const created = await users.create(given.email, given.password, name)
     if (!created) return refuse(reply, 409, '该邮箱已注册，请直接登录')
-    return session(created, 'password')
+    return passwordSession(request, reply, created)
   })
 
   server.post('/api/auth/login', JSON_OBJECT_BODY, async (request, reply) => {
-    if (limits.refusedNow(request, reply)) return reply
+    const email = accountOf(request)
+    const named = users.byEmail(email)
+    const visitor = visitorKeyOf(request)
+    const subject = named && users.knowsBrowser(visitor, named.id) ? `browser:${visitor}:${email}` : `account:${email}`
+    if (limits.refusedNow(request, reply, subject)) return reply
     try {
       const given = credentials(request, reply)
       if (!given) return reply
-      const user = users.byEmail(given.email)
-      if (!user || !(await verifyPassword(given.password, user.passwordHash))) {
+      const user = await accountOfCredentials(users.byEmail(given.email), given.password)
+      if (!user) {
         if (await limits.failed(request, reply)) return reply
         return refuse(reply, 401, '邮箱或密码错误')
       }
-      return session(user, 'password')
+      return passwordSession(request, reply, user)
     } finally {
       limits.settled(request)
     }
@@ -121,14 +147,22 @@ export const accountRoutes: StandInRoutes = async (server, { state }) => {
     return { user: publicUser(user) }
   })
 
+  // A card code is a credential: a guess that signs nobody in counts as a failed sign-in.
   server.post('/api/nfc/login', JSON_OBJECT_BODY, async (request, reply) => {
     const code = normalizeCardCode(text(bodyOf(request).card_code))
     if (!code) return refuse(reply, 422, '缺少卡号')
-    const card = state.nfcCards.byCode(code)
-    if (!card) return refuse(reply, 404, '卡片无效或未发行')
-    const owner = card.ownerId === null ? undefined : users.byId(card.ownerId)
-    if (!owner) return refuse(reply, 403, '该卡尚未绑定账号，请登录后先绑定')
-    return session(owner, 'nfc')
+    if (limits.refusedNow(request, reply, '')) return reply
+    try {
+      const card = state.nfcCards.byCode(code)
+      const owner = card?.ownerId == null ? undefined : users.byId(card.ownerId)
+      if (!owner) {
+        if (await limits.failed(request, reply)) return reply
+        return refuse(reply, 404, CARD_NOT_USABLE)
+      }
+      return session(owner, 'nfc')
+    } finally {
+      limits.settled(request)
+    }
   })
 
   server.get('/api/nfc/cards', async (request, reply) => {
@@ -145,10 +179,18 @@ export const accountRoutes: StandInRoutes = async (server, { state }) => {
     if (!user) return reply
     const code = text(bodyOf(request).card_code)
     if (code.length < 6 || code.length > 16) return refuse(reply, 422, '绑定码格式不正确')
-    const outcome = state.nfcCards.bind(code, user.id)
-    if (outcome === 'unknown') return refuse(reply, 404, '绑定码不存在')
-    if (outcome === 'taken') return refuse(reply, 409, '该卡已绑定其他账号')
-    return { ok: true, card_code: normalizeCardCode(code) }
+    // Binding by a guessed code would claim a card: failures count per address and per binder.
+    if (limits.refusedNow(request, reply, `binder:${user.id}`)) return reply
+    try {
+      const outcome = state.nfcCards.bind(code, user.id)
+      if (outcome === 'unknown' || outcome === 'taken') {
+        if (await limits.failed(request, reply)) return reply
+        return refuse(reply, 404, CARD_NOT_BINDABLE)
+      }
+      return { ok: true, card_code: normalizeCardCode(code) }
+    } finally {
+      limits.settled(request)
+    }
   })
 
   server.post('/api/nfc/generate-batch', JSON_OBJECT_BODY, async (request, reply) => {

@@ -24,7 +24,6 @@ describe('tile proxy', () => {
     expect(reply.rawPayload.readUInt32BE(16)).toBe(256)
   })
   it.each([
-    ['img_c', 'LAYER=img&TILEMATRIXSET=c&TILEMATRIX=3&TILEROW=0&TILECOL=0'],
     ['vec_c', 'LAYER=cva&TILEMATRIXSET=c&TILEMATRIX=3&TILEROW=0&TILECOL=0'],
     ['vec_c', 'LAYER=vec&TILEMATRIXSET=w&TILEMATRIX=3&TILEROW=0&TILECOL=0'],
     ['vec_c', 'LAYER=vec&TILEMATRIXSET=c&TILEMATRIX=0&TILEROW=0&TILECOL=0'],

@@ -1,6 +1,9 @@
 import { encodeRgbaPng } from '../png'
 import type { StandInRoutes } from '../state'
 import { JSON_OBJECT_BODY } from '../errors'
+import { ownEntry } from '../ownEntry'
+import { LruCache } from '../lruCache'
+import { drawPicture, refusedAsBusy } from '../pictures'
 
 /**
  * What the city-guide pages call: the tile proxy (placeholder tiles stamped with their address;
@@ -63,13 +66,13 @@ const TILE_LAYERS: Record<string, { layer: 'vec' | 'cva'; set: string }> = {
 const wholeNumber = (text: unknown): number | null =>
   typeof text === 'string' && /^\d{1,9}$/.test(text) ? Number(text) : null
 
-/** The tile a request names, or the reason it is refused. */
+/** The tile a request names, or the reason it is refused (with its status: 404 for a layer it does not know). */
 export function checkTileRequest(
   layerName: string,
   query: Record<string, unknown>,
-): { layer: 'vec' | 'cva'; matrix: number; row: number; col: number } | { detail: string } {
-  const known = TILE_LAYERS[layerName]
-  if (!known) return { detail: `unknown layer ${layerName.slice(0, 20)}` }
+): { layer: 'vec' | 'cva'; matrix: number; row: number; col: number } | { detail: string; status?: number } {
+  const known = ownEntry(TILE_LAYERS, layerName)
+  if (!known) return { detail: 'unknown layer', status: 404 }
   if (query.LAYER !== known.layer || query.TILEMATRIXSET !== known.set)
     return { detail: 'LAYER or TILEMATRIXSET does not match the layer' }
   const matrix = wholeNumber(query.TILEMATRIX)
@@ -274,15 +277,28 @@ export function weatherDays(city: string, lang: 'zh' | 'en', now = Date.now()): 
 
 // ---------------------------------------------------------------- routes
 
+/** Tiles drawn so far, a few screens of the map; the least used leave first. */
+const tiles = new LruCache<string, Buffer>(2000)
+
 export const cityGuideRoutes: StandInRoutes = async (server) => {
   server.get<{ Params: { layer: string } }>('/api/map/tile/:layer/wmts', async (request, reply) => {
     const tile = checkTileRequest(request.params.layer, request.query as Record<string, unknown>)
-    if ('detail' in tile) return reply.code(400).send({ detail: tile.detail })
+    if ('detail' in tile) return reply.code(tile.status ?? 400).send({ detail: tile.detail })
+    const key = `${tile.layer}/${tile.matrix}/${tile.row}/${tile.col}`
+    let picture = tiles.get(key)
+    if (!picture) {
+      try {
+        picture = (await drawPicture(`tile/${key}`, { kind: 'tile', ...tile }))!
+      } catch (error) {
+        return refusedAsBusy(reply, error)
+      }
+      tiles.set(key, picture)
+    }
     return reply
       .header('Content-Type', 'image/png')
       .header('Cache-Control', 'public, max-age=86400')
       .header('x-soravin-placeholder', '1')
-      .send(placeholderTile(tile.layer, tile.matrix, tile.row, tile.col))
+      .send(picture)
   })
 
   server.get('/tianditu/drive', async (request, reply) => {

@@ -2,6 +2,9 @@ import type { StandInRoutes, StoredFeedback } from '../state'
 import { chinaTime } from '../chinaTime'
 import { JSON_OBJECT_BODY } from '../errors'
 import { requireAdmin } from '../users'
+import rateLimit from '@fastify/rate-limit'
+import { FEEDBACK_PER_CLIENT, perClient } from '../clientLimits'
+import { HIDDEN_CHARACTERS_DETAIL, hasHiddenCharacters } from '../shownNames'
 
 export const FEEDBACK_LIMITS = { name: 50, content: 2000, contact: 100 } as const
 const DEFAULT_LIST = 50
@@ -23,6 +26,7 @@ export function checkFeedback(
   if (contact !== undefined && contact !== null && typeof contact !== 'string')
     return { detail: '联系方式必须是字符串' }
   const entry: Omit<StoredFeedback, 'id' | 'created_at'> = { name: name.trim(), content: content.trim() }
+  if (hasHiddenCharacters(entry.name)) return { detail: HIDDEN_CHARACTERS_DETAIL }
   if (lengthOf(entry.name) > FEEDBACK_LIMITS.name) return { detail: `昵称最多 ${FEEDBACK_LIMITS.name} 个字符` }
   if (lengthOf(entry.content) > FEEDBACK_LIMITS.content) {
     return { detail: `留言内容最多 ${FEEDBACK_LIMITS.content} 个字符` }
@@ -31,12 +35,18 @@ export function checkFeedback(
   if (lengthOf(trimmedContact) > FEEDBACK_LIMITS.contact) {
     return { detail: `联系方式最多 ${FEEDBACK_LIMITS.contact} 个字符` }
   }
+  if (hasHiddenCharacters(trimmedContact)) return { detail: '联系方式不能包含控制字符或文字方向控制符' }
   if (trimmedContact) entry.contact = trimmedContact
   return { entry }
 }
 
 export const feedbackRoutes: StandInRoutes = async (server, { state }) => {
-  server.post('/api/feedback', JSON_OBJECT_BODY, async (request, reply) => {
+  await server.register(rateLimit, { global: false })
+  const postOptions = {
+    ...JSON_OBJECT_BODY,
+    config: { ...JSON_OBJECT_BODY.config, rateLimit: perClient('feedback', FEEDBACK_PER_CLIENT) },
+  }
+  server.post('/api/feedback', postOptions, async (request, reply) => {
     const checked = checkFeedback(request.body)
     if ('detail' in checked) return reply.code(400).send({ detail: checked.detail })
     const id = state.feedback.reduce((max, entry) => Math.max(max, entry.id), 0) + 1

@@ -4,6 +4,7 @@ import { scenarioOf } from '../testControl'
 import { ownEntry } from '../ownEntry'
 import { SEED_GUIDES, SEED_PHOTOS } from '../guides/seed'
 import type { SeedGuide } from '../guides/seed'
+import { placeGuide } from '../guides/placeGuides'
 
 const MAX_NAME = 100
 const MAX_VALUE = 2000
@@ -48,7 +49,7 @@ export function sendPlaceholderPhoto(
 type GuideQuery = Record<string, string | string[] | undefined>
 
 /** Checks the guide query; the reason of a refusal, else the name asked for. */
-function checkGuideQuery(query: GuideQuery): { name: string } | { detail: string } {
+function checkGuideQuery(query: GuideQuery): { name: string; city: string } | { detail: string } {
   for (const [key, value] of Object.entries(query)) {
     if (Array.isArray(value)) return { detail: `参数 ${key} 重复` }
     if (typeof value === 'string' && value.length > MAX_VALUE) return { detail: `参数 ${key} 过长` }
@@ -58,7 +59,7 @@ function checkGuideQuery(query: GuideQuery): { name: string } | { detail: string
   if (name.length > MAX_NAME) return { detail: '景点名称过长' }
   const lang = query.lang
   if (lang !== undefined && !LANG.test(lang as string)) return { detail: 'lang 应为 2–3 个字母' }
-  return { name }
+  return { name, city: typeof query.city === 'string' ? query.city : '' }
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -70,9 +71,12 @@ async function delayFor(request: FastifyRequest, name: string): Promise<void> {
   if (Number.isFinite(ms) && ms > 0) await sleep(Math.min(ms, 10_000))
 }
 
-/** A seeded guide by name, with the photos visitors shared appended. */
-export function findGuide(name: string, extraPhotos: string[] = []): SeedGuide | undefined {
-  const seed = SEED_GUIDES.find((guide) => guide.name === name)
+/**
+ * A seeded guide by name, else the guide of a sight of the planner's places (within the city
+ * when one is given), with the photos visitors shared appended.
+ */
+export function findGuide(name: string, extraPhotos: string[] = [], city = ''): SeedGuide | undefined {
+  const seed = SEED_GUIDES.find((guide) => guide.name === name) ?? placeGuide(name, city)
   if (!seed) return undefined
   if (extraPhotos.length === 0) return seed
   const own = Array.isArray(seed.photos) ? (seed.photos as string[]) : []
@@ -85,8 +89,11 @@ export const guideRoutes: StandInRoutes = async (server, { state }) => {
     const checked = checkGuideQuery(request.query)
     if ('detail' in checked) return reply.code(400).send({ detail: checked.detail })
     await delayFor(request, checked.name)
-    const shared = visitors.space(request).guidePhotos.get(checked.name) ?? []
-    const guide = findGuide(checked.name, shared)
+    // shared photos whose upload has left the quota are no longer listed
+    const shared = (visitors.space(request).guidePhotos.get(checked.name) ?? []).filter((url) =>
+      visitors.isOwnUpload(url),
+    )
+    const guide = findGuide(checked.name, shared, checked.city)
     return { data: guide ?? null }
   })
 

@@ -46,8 +46,9 @@ describe('home page media', () => {
       expect(image.headers['x-soravin-placeholder']).toBe('1')
       expect(String(image.headers.vary)).toMatch(/Accept.*Sec-CH-Viewport-Width.*Sec-CH-DPR/)
       const { format, width, height } = await sharp(image.rawPayload).metadata()
-      // 412 px by the hero's 362 px and the 120 px its background reaches below, at 1.75 device pixels each
-      expect({ format, width, height }).toEqual({ format: 'webp', width: 760, height: 880 })
+      // 412 px by the hero's 362 px and the 120 px its background reaches below, at 1.75 device pixels
+      // each (721 × 844), raised to the next fixed size
+      expect({ format, width, height }).toEqual({ format: 'webp', width: 800, height: 900 })
       expect(image.rawPayload.length).toBeLessThan(25 * 1024)
       // no hints, no WebP: the full picture as PNG
       const plain = await stand.server.inject({ url: '/hero-top/02.jpg', headers: { accept: 'image/png' } })
@@ -61,11 +62,11 @@ describe('home page media', () => {
     [{}, { width: 1600, height: 900 }],
     [
       { 'sec-ch-viewport-width': '1350', 'sec-ch-viewport-height': '940', 'sec-ch-dpr': '1' },
-      { width: 1360, height: 560 },
+      { width: 1600, height: 600 },
     ],
     [
       { 'sec-ch-viewport-width': '360', 'sec-ch-viewport-height': '500', 'sec-ch-dpr': '9' },
-      { width: 1080, height: 1200 },
+      { width: 1200, height: 1200 },
     ],
     [
       { 'sec-ch-viewport-width': 'wide', 'sec-ch-dpr': '2' },

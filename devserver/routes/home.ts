@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs'
 import { encodePng } from '../png'
 import type { StandInRoutes } from '../state'
-import { acceptsWebp, CLIENT_HINTS, encodeWebp, heroSizeFor, rasterize } from '../heroImages'
+import { acceptsWebp, CLIENT_HINTS, heroSizeFor } from '../heroImages'
+import { LruCache } from '../lruCache'
+import { drawPicture, refusedAsBusy } from '../pictures'
 import { ownEntry } from '../ownEntry'
 
 /**
@@ -14,6 +16,8 @@ import { ownEntry } from '../ownEntry'
 type Rgb = [number, number, number]
 
 const HERO_VERSION = '20260905-hero'
+const QR_VERSION = '20260906'
+const PROMO_VERSION = '20260906-promo-v2'
 const PLACEHOLDER_HEADER = 'x-soravin-placeholder'
 
 // ---------------------------------------------------------------- the placeholder mark
@@ -146,25 +150,21 @@ export function heroPainter(name: string, width: number, height: number): ((x: n
   }
 }
 
-export function heroPicture(name: string, width = 1600, height = 900): Buffer | null {
-  const painter = heroPainter(name, width, height)
-  return painter ? encodePng(width, height, painter) : null
-}
+/** Hero pictures drawn so far, by name, size and format; the least used leave first. */
+const heroPictures = new LruCache<string, Buffer>(24)
 
-/** The hero picture for this request: at the size of the hero on its screen, WebP where accepted. */
+/** The hero picture for this request: at a fixed size that covers the hero on its screen, WebP where accepted. */
 async function heroPictureFor(name: string, headers: Record<string, string | string[] | undefined>) {
+  if (!ownEntry(SCENES, name)) return null
   const { width, height } = heroSizeFor(headers)
   const webp = acceptsWebp(headers)
   const key = `hero/${name}/${width}x${height}.${webp ? 'webp' : 'png'}`
-  let picture = pictures.get(key)
+  let picture = heroPictures.get(key)
   if (!picture) {
-    const painter = heroPainter(name, width, height)
-    if (!painter) return null
-    picture = webp
-      ? await encodeWebp(width, height, rasterize(width, height, painter))
-      : encodePng(width, height, painter)
-    if (pictures.size > 64) pictures.clear() // a few screen sizes at a time
-    pictures.set(key, picture)
+    const drawn = await drawPicture(key, { kind: 'hero', name, width, height, webp })
+    if (!drawn) return null
+    picture = drawn
+    heroPictures.set(key, picture)
   }
   return { picture, type: webp ? 'image/webp' : 'image/png' }
 }
@@ -237,6 +237,13 @@ export function byteRange(
 
 const pictures = new Map<string, Buffer>()
 
+/**
+ * The pages name each medium by an address carrying its version ("?v=…", changed whenever the
+ * medium changes), so that address is kept for good; any other address is asked again each time.
+ */
+const lifetimeFor = (query: unknown, version: string) =>
+  (query as { v?: unknown }).v === version ? 'public, max-age=31536000, immutable' : 'no-cache'
+
 function cached(key: string, make: () => Buffer | null): Buffer | null {
   let picture = pictures.get(key)
   if (!picture) {
@@ -256,13 +263,18 @@ export const homeRoutes: StandInRoutes = async (server) => {
   }))
 
   server.get<{ Params: { name: string } }>('/hero-top/:name', async (request, reply) => {
-    const hero = await heroPictureFor(request.params.name, request.headers)
+    let hero: Awaited<ReturnType<typeof heroPictureFor>>
+    try {
+      hero = await heroPictureFor(request.params.name, request.headers)
+    } catch (error) {
+      return refusedAsBusy(reply, error)
+    }
     if (!hero) return reply.callNotFound()
     return reply
       .type(hero.type)
       .header('Vary', `Accept, ${CLIENT_HINTS}`)
       .header(PLACEHOLDER_HEADER, '1')
-      .header('Cache-Control', 'public, max-age=86400')
+      .header('Cache-Control', lifetimeFor(request.query, HERO_VERSION))
       .send(hero.picture)
   })
 
@@ -270,6 +282,7 @@ export const homeRoutes: StandInRoutes = async (server) => {
     promoClip ??= readFileSync(PROMO_CLIP)
     const size = promoClip.length
     reply.type('video/webm').header(PLACEHOLDER_HEADER, '1').header('Accept-Ranges', 'bytes')
+    reply.header('Cache-Control', lifetimeFor(request.query, PROMO_VERSION))
     const range = byteRange(request.headers.range, size)
     if (range === 'unsatisfiable') return reply.code(416).header('Content-Range', `bytes */${size}`).send()
     if (!range) return reply.send(promoClip)
@@ -279,11 +292,11 @@ export const homeRoutes: StandInRoutes = async (server) => {
       .send(promoClip.subarray(range.start, range.end + 1))
   })
 
-  server.get('/app-qr.png', async (_request, reply) =>
+  server.get('/app-qr.png', async (request, reply) =>
     reply
       .type('image/png')
       .header(PLACEHOLDER_HEADER, '1')
-      .header('Cache-Control', 'public, max-age=86400')
+      .header('Cache-Control', lifetimeFor(request.query, QR_VERSION))
       .send(cached('qr', qrPlaceholder)),
   )
 }

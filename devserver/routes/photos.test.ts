@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { standInForTests } from '../testing'
+import { photoPicture, photoVariant } from './photos'
 
 let stand: Awaited<ReturnType<typeof standInForTests>>
 
@@ -21,7 +22,7 @@ describe('attraction photos', () => {
     expect(first.data.photo_urls.length).toBeGreaterThanOrEqual(1)
     expect(first.data.photo_urls.length).toBeLessThanOrEqual(3)
     expect(first.data.photo_url).toBe(first.data.photo_urls[0])
-    const image = await stand.server.inject({ url: new URL(first.data.photo_url).pathname })
+    const image = await stand.server.inject({ url: new URL(first.data.photo_url, 'http://localhost').pathname })
     expect(image.headers['content-type']).toBe('image/png')
     expect(image.headers['access-control-allow-origin']).toBe('*')
     expect(image.headers['x-soravin-placeholder']).toBe('1')
@@ -49,7 +50,7 @@ describe('attraction photos', () => {
     expect((await get('d')).headers['content-type']).toContain('text/html')
     expect((await get('e')).json().data.photo_url).toContain('/staticmap')
     const brokenUrl = (await get('f')).json().data.photo_url
-    expect((await stand.server.inject({ url: new URL(brokenUrl).pathname })).statusCode).toBe(404)
+    expect((await stand.server.inject({ url: new URL(brokenUrl, 'http://localhost').pathname })).statusCode).toBe(404)
     // the first answer breaks off inside its body
     const broken = (await get('g')).body
     expect(() => JSON.parse(broken)).toThrow()
@@ -64,5 +65,22 @@ describe('exchange rates', () => {
       success: true,
       rates: { CNY: 1, USD: 0.138, JPY: 21.9, EUR: 0.127, KRW: 190.4, GBP: 0.109, THB: 4.95, AUD: 0.209, HKD: 1.08 },
     })
+  })
+})
+
+describe('placeholder photo pictures', () => {
+  it.each([[0], [7], [123_456], [4_294_967_295], [9_999_999_999]])(
+    'seed %i is drawn as its variant, one of at most 80 pictures',
+    (seed) => {
+      const variant = photoVariant(seed)
+      expect(variant).toBeGreaterThanOrEqual(0)
+      expect(variant).toBeLessThan(160)
+      expect(photoPicture(variant).equals(photoPicture(seed))).toBe(true)
+    },
+  )
+
+  it('gives no more than 80 variants to ten thousand seeds', () => {
+    const variants = new Set(Array.from({ length: 10_000 }, (_, i) => photoVariant(i * 7919 + 13)))
+    expect(variants.size).toBeLessThanOrEqual(80)
   })
 })

@@ -1,15 +1,19 @@
-import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyReply } from 'fastify'
 import { encodePng } from '../png'
 import type { StandInRoutes } from '../state'
 import { cityPhotoReply, isCityPhotoName } from './cityPhotos'
-import { scenarioOf, sessionIdOf } from '../testControl'
+import { scenarioOf } from '../testControl'
+import { sessionIdOf } from '../testSession'
 import { inMark } from './home'
+import { LruCache } from '../lruCache'
+import { drawPicture, refusedAsBusy } from '../pictures'
 
 /**
  * The attraction photo look-up. Every name gets one to three generated pictures (marked
  * PLACEHOLDER, with the answer header "x-soravin-placeholder"), chosen by the name so that
- * answers repeat. Test mode: the switch poiPhoto maps a name to a misbehaviour, and
- * poiPhotoDelayMs holds every answer back.
+ * answers repeat. The addresses are root-relative, never built from the request's Host: the
+ * page loads them from its own origin (inside the app shell, from the public host). Test mode:
+ * the switch poiPhoto maps a name to a misbehaviour, and poiPhotoDelayMs holds every answer back.
  */
 
 type Rgb = [number, number, number]
@@ -37,6 +41,14 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   Math.round(a[2] + (b[2] - a[2]) * t),
 ]
 
+/**
+ * The seed of the one picture among the few that photoPicture draws (a palette and a roof
+ * height) that this seed gets: pictures are drawn and kept by it.
+ */
+export function photoVariant(seed: number): number {
+  return ((seed >>> 3) % 20) * 8 + (seed % PALETTES.length)
+}
+
 /** A placeholder "photo": sky, a roof line and the word PLACEHOLDER. */
 export function photoPicture(seed: number): Buffer {
   const [sky, roof, ground] = PALETTES[seed % PALETTES.length]!
@@ -57,14 +69,11 @@ export function photoPicture(seed: number): Buffer {
   })
 }
 
-const pictures = new Map<number, Buffer>()
+/** Every picture drawn so far (there are only a few): the least used would leave first. */
+const pictures = new LruCache<number, Buffer>(160)
 const dropCounts = new Map<string, number>()
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${String(request.headers.host ?? '127.0.0.1')}`
-}
 
 type Query = { name?: string | string[]; city?: string | string[] }
 
@@ -106,18 +115,17 @@ export const photoRoutes: StandInRoutes = async (server) => {
     if (behaviour === 'bare') return { success: true }
     if (behaviour === 'empty') return { success: true, data: { photo_url: '', photo_urls: [] } }
     if (behaviour === 'html') return reply.type('text/html; charset=utf-8').send('<!doctype html><p>维护中</p>')
-    const origin = originOf(request)
     if (behaviour === 'static') {
       const query = new URLSearchParams({ name, city }).toString()
-      const address = `${origin}/api/poi/staticmap/image.svg?${query}`
+      const address = `/api/poi/staticmap/image.svg?${query}`
       return { success: true, data: { photo_url: address, photo_urls: [address] } }
     }
     const seed = hash(`${city}/${name}`)
     const count = 1 + (seed % 3)
     const urls = Array.from({ length: count }, (_, i) =>
       behaviour === 'broken'
-        ? `${origin}/api/poi/photo/img/missing-${seed}-${i}.png`
-        : `${origin}/api/poi/photo/img/${(seed + i * 7919) >>> 0}.png`,
+        ? `/api/poi/photo/img/missing-${seed}-${i}.png`
+        : `/api/poi/photo/img/${(seed + i * 7919) >>> 0}.png`,
     )
     return { success: true, placeholder: true, data: { photo_url: urls[0], photo_urls: urls } }
   })
@@ -126,11 +134,15 @@ export const photoRoutes: StandInRoutes = async (server) => {
     reply.header('Access-Control-Allow-Origin', '*')
     const match = /^(\d{1,10})\.png$/.exec(request.params.file)
     if (!match) return reply.code(404).send({ detail: '图片不存在' })
-    const seed = Number(match[1])
-    let picture = pictures.get(seed)
+    const variant = photoVariant(Number(match[1]))
+    let picture = pictures.get(variant)
     if (!picture) {
-      picture = photoPicture(seed)
-      if (pictures.size < 500) pictures.set(seed, picture)
+      try {
+        picture = (await drawPicture(`photo/${variant}`, { kind: 'photo', seed: variant }))!
+      } catch (error) {
+        return refusedAsBusy(reply, error)
+      }
+      pictures.set(variant, picture)
     }
     return reply
       .type('image/png')

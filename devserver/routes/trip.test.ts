@@ -108,16 +108,28 @@ describe('trip planning endpoints', () => {
     expect((await status(task.plan_id)).event).toEqual(done)
   })
 
-  it('lists seeded and new plans in the history, newest first, up to the limit', async () => {
-    const task = await submit(body({ cities: [{ city: '厦门', days: 2 }], city: '厦门' }))
+  it("lists the seeded traveller's seeded and new plans in the history, newest first, up to the limit", async () => {
+    const signIn = await server.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { email: config.travellerEmail, password: config.travellerPassword, name: '' },
+    })
+    const traveller = { authorization: `Bearer ${signIn.json().token}` }
+    const submitted = await server.inject({
+      method: 'POST',
+      url: '/api/trip/plan',
+      payload: body({ cities: [{ city: '厦门', days: 2 }], city: '厦门' }),
+      headers: traveller,
+    })
+    const task: TripTask = submitted.json()
     await settled(task.task_id)
-    const reply = await server.inject({ method: 'GET', url: '/api/trip/history?limit=20' })
+    const reply = await server.inject({ method: 'GET', url: '/api/trip/history?limit=20', headers: traveller })
     const items: TripHistoryItem[] = reply.json().items
     expect(items[0]).toMatchObject({ plan_id: task.plan_id, city: '厦门', travel_days: 2, start_date: '2027-05-01' })
     expect(items.length).toBeGreaterThanOrEqual(4)
     expect(items.map((i) => i.updated_at)).toEqual([...items.map((i) => i.updated_at)].sort().reverse())
     expect(items.some((i) => i.city.includes('→'))).toBe(true)
-    const few = await server.inject({ method: 'GET', url: '/api/trip/history?limit=2' })
+    const few = await server.inject({ method: 'GET', url: '/api/trip/history?limit=2', headers: traveller })
     expect(few.json().items).toHaveLength(2)
   })
 

@@ -22,17 +22,21 @@
  * Status replies can be scripted further with the generic overrides of the test control
  * (path "/api/trip/status/*": status codes, raw bodies, delays, one-shot sequences with times: 1).
  */
-import type { FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { Socket } from 'node:net'
 import type { WebSocket } from 'ws'
 import type { TripReviseRequest, TripTask, TripTaskEvent } from '../../app/core/records'
 import { buildTripPlan, planLanguageOf, revisePlan } from '../planner/generator'
-import type { PlanTask } from '../planner/tasks'
+import type { PlanOwner, PlanTask } from '../planner/tasks'
 import { shortId } from '../planner/tasks'
 import { validatePlanRequest } from '../planner/validate'
 import type { StandInRoutes, StandInState } from '../state'
 import { JSON_OBJECT_BODY } from '../errors'
 import { scenarioOf } from '../testControl'
+import { userOfRequest } from '../users'
+import { ensureVisitorKey, visitorKeyOf } from '../visitorKey'
+import rateLimit from '@fastify/rate-limit'
+import { PLANS_PER_CLIENT, perClient } from '../clientLimits'
 
 const WS_PATH = '/api/trip/ws/'
 const HISTORY_DEFAULT = 8
@@ -130,8 +134,19 @@ function scriptedSocket(socket: WebSocket, task: PlanTask, mode: string, request
 
 export const tripRoutes: StandInRoutes = async (server, { state }) => {
   const trips = state.trips
+  const accountOf = (request: FastifyRequest) => userOfRequest(state.users, request)?.id ?? null
+  /** The maker of a new plan: this browser (given a visitor key now if it has none) and its account. */
+  const maker = (request: FastifyRequest, reply: FastifyReply): PlanOwner => ({
+    visitor: ensureVisitorKey(request, reply),
+    accountId: accountOf(request),
+  })
+  await server.register(rateLimit, { global: false })
+  const limited = (kind: string) => ({
+    ...JSON_OBJECT_BODY,
+    config: { ...JSON_OBJECT_BODY.config, rateLimit: perClient(kind, PLANS_PER_CLIENT) },
+  })
 
-  server.post('/api/trip/plan', JSON_OBJECT_BODY, async (request, reply) => {
+  server.post('/api/trip/plan', limited('plan'), async (request, reply) => {
     const checked = validatePlanRequest(request.body)
     if (!checked.ok) return reply.code(400).send({ detail: checked.detail })
     const tripRequest = checked.request
@@ -140,12 +155,13 @@ export const tripRoutes: StandInRoutes = async (server, { state }) => {
       request: tripRequest,
       seconds: secondsFor(request, state),
       produce: () => buildTripPlan(tripRequest),
+      owner: maker(request, reply),
       ...testSwitches(request),
     })
     return taskReply(request, task)
   })
 
-  server.post('/api/trip/revise', JSON_OBJECT_BODY, async (request, reply) => {
+  server.post('/api/trip/revise', limited('revise'), async (request, reply) => {
     const body = request.body as Partial<Record<keyof TripReviseRequest, unknown>>
     const planId = typeof body.plan_id === 'string' ? body.plan_id.trim() : ''
     const stored = planId ? trips.plans.get(planId) : undefined
@@ -170,6 +186,7 @@ export const tripRoutes: StandInRoutes = async (server, { state }) => {
       request: stored.request,
       seconds: secondsFor(request, state),
       produce: () => revisePlan(stored.request, stored.plan, instruction),
+      owner: maker(request, reply),
       taskId: id,
       planId: id,
       ...testSwitches(request),
@@ -177,17 +194,19 @@ export const tripRoutes: StandInRoutes = async (server, { state }) => {
     return taskReply(request, task)
   })
 
+  // A plan is read by its id, whoever asks: the id is unguessable and is what a shared link,
+  // the polling of the task and a second origin (which gets no cookie) all go by.
   server.get<{ Params: { id: string } }>('/api/trip/status/:id', async (request, reply) => {
     const event = trips.status(request.params.id)
     if (!event) return reply.code(404).send({ detail: `未找到任务或行程计划 ${request.params.id}` })
     return event
   })
 
+  // Only the asker's own plans: those of this browser and of the signed-in account.
   server.get('/api/trip/history', async (request) => {
     const raw = Number((request.query as { limit?: string }).limit)
     const limit = Number.isInteger(raw) && raw > 0 ? Math.min(raw, HISTORY_MAX) : HISTORY_DEFAULT
-    const items = trips.history(limit)
-    return { items, total: trips.plans.size }
+    return trips.history(limit, { visitor: visitorKeyOf(request), accountId: accountOf(request) })
   })
 
   const held = new Set<Socket>()

@@ -120,7 +120,8 @@ describe('visitor reviews', () => {
     expect(sent.json()).toEqual({ success: true })
     const items = (await list('故宫博物院')).json().items
     expect(items).toHaveLength(3)
-    expect(items[0]).toMatchObject({ nickname: '  ', rating: 4, content: ' hi ', images: [image] })
+    // a nickname of blanks only is kept as the app's name for an empty one
+    expect(items[0]).toMatchObject({ nickname: 'Traveler', rating: 4, content: ' hi ', images: [image] })
     expect(items[0].time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     expect((await list('故宫博物院', 'r2')).json().items).toHaveLength(2)
     expect((await list('外滩')).json().items).toEqual([])

@@ -6,11 +6,43 @@ import { findGuide } from './guides'
 import { sniffImage } from '../guides/visitorStore'
 import type { StoredComment, VisitorStore } from '../guides/visitorStore'
 import { ownEntry } from '../ownEntry'
+import rateLimit from '@fastify/rate-limit'
+import { clientKey, COMMENTS_PER_CLIENT, perClient } from '../clientLimits'
+import { HIDDEN_CHARACTERS_DETAIL, hasHiddenCharacters } from '../shownNames'
+import { UPLOAD_WINDOW_MS, UPLOADS_PER_CLIENT } from '../guides/visitorStore'
 
 const MAX_NAME = 100
 const MAX_NICKNAME = 30
 const MAX_CONTENT = 2000
 const MAX_IMAGES = 6
+/** A nickname of blanks only is kept as the name the app sends for an empty one. */
+const BLANK_NICKNAME = 'Traveler'
+
+/**
+ * The forms of the upload routes are small: the guide's name and one image of at most 10 MB
+ * (what the app lets a traveller choose).
+ */
+const MAX_FILE_BYTES = 10 * 1024 * 1024
+const MAX_FIELDS = 4
+const MAX_FIELD_NAME = 32
+// The parser stops one field past the limit, so that the form reader sees the extra field and
+// refuses it with its own answer.
+export const MULTIPART_LIMITS = {
+  fieldNameSize: MAX_FIELD_NAME,
+  fieldSize: 1024,
+  fields: MAX_FIELDS + 1,
+  files: 1,
+  parts: MAX_FIELDS + 2,
+  headerPairs: 16,
+  fileSize: MAX_FILE_BYTES,
+}
+/** A whole form: the file, its few short fields and their boundaries. */
+const MAX_FORM_BYTES = MAX_FILE_BYTES + 64 * 1024
+/** Uploads read at once: per client, and in all. */
+const UPLOADS_AT_ONCE_PER_CLIENT = 2
+const UPLOADS_AT_ONCE = 8
+/** A form still arriving after this long is dropped, so that slow senders cannot hold the places. */
+const FORM_DEADLINE_MS = 60_000
 
 type Refusal = { status: 400 | 404 | 413 | 415; detail: string }
 type Form = { fields: Record<string, string>; file?: { bytes: Buffer; filename: string } }
@@ -29,17 +61,62 @@ async function readForm(request: FastifyRequest): Promise<Form | Refusal> {
           return { status: 400, detail: '只接受一个名为 file 的文件' }
         }
         form.file = { bytes: await part.toBuffer(), filename: part.filename }
-      } else if (typeof part.value === 'string') {
-        form.fields[part.fieldname] = part.value
+      } else {
+        if (Object.keys(form.fields).length >= MAX_FIELDS) return { status: 413, detail: '表单字段过多' }
+        if (part.fieldnameTruncated || part.fieldname.length > MAX_FIELD_NAME) {
+          return { status: 413, detail: '表单字段名过长' }
+        }
+        if (part.valueTruncated) return { status: 413, detail: `表单字段超过 ${MULTIPART_LIMITS.fieldSize} 字节` }
+        if (typeof part.value === 'string') form.fields[part.fieldname] = part.value
       }
     }
   } catch (error) {
     const code = (error as { code?: string }).code
     if (code === 'FST_REQ_FILE_TOO_LARGE') return { status: 413, detail: '文件超过 10 MB' }
     if (code === 'FST_FILES_LIMIT') return { status: 400, detail: '只接受一个文件' }
+    if (code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') return { status: 413, detail: '表单字段过多' }
     return { status: 400, detail: '表单无法读取' }
   }
   return form
+}
+
+const uploadsUnderWay = new Map<string, number>()
+let allUploadsUnderWay = 0
+
+/**
+ * The form of an upload route, read only when it is small enough by its announced length and
+ * the client (and the service) have few uploads under way; else the refusal.
+ */
+async function receiveForm(request: FastifyRequest, reply: FastifyReply): Promise<Form | Refusal | undefined> {
+  const announced = Number(request.headers['content-length'])
+  if (announced > MAX_FORM_BYTES) return { status: 413, detail: '表单超过 10 MB' }
+  const client = clientKey(request)
+  const mine = uploadsUnderWay.get(client) ?? 0
+  if (mine >= UPLOADS_AT_ONCE_PER_CLIENT || allUploadsUnderWay >= UPLOADS_AT_ONCE) {
+    void reply.code(429).header('Retry-After', '1').send({ detail: '上传过于频繁，请稍后再试' })
+    return undefined
+  }
+  uploadsUnderWay.set(client, mine + 1)
+  allUploadsUnderWay += 1
+  const deadline = setTimeout(() => request.raw.destroy(), FORM_DEADLINE_MS)
+  try {
+    return await readForm(request)
+  } finally {
+    clearTimeout(deadline)
+    allUploadsUnderWay -= 1
+    const left = (uploadsUnderWay.get(client) ?? 1) - 1
+    if (left > 0) uploadsUnderWay.set(client, left)
+    else uploadsUnderWay.delete(client)
+  }
+}
+
+/** Options of the upload routes: a per-client rate, and a refused form's connection closes (its rest is not read). */
+const UPLOAD_ROUTE = {
+  config: { rateLimit: perClient('upload', UPLOADS_PER_CLIENT, UPLOAD_WINDOW_MS) },
+  onSend: async (_request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    if (reply.statusCode >= 400) reply.header('Connection', 'close')
+    return payload
+  },
 }
 
 /** Checks and keeps an uploaded image; the address it is served at. */
@@ -65,9 +142,11 @@ export function checkComment(
   const { attraction, nickname, rating, content, images = [] } = body as Record<string, unknown>
   const name = attractionOf(attraction)
   if (!name) return { detail: 'attraction 应为 1–100 个字符' }
-  if (typeof nickname !== 'string' || nickname.length < 1 || nickname.length > MAX_NICKNAME) {
+  if (typeof nickname !== 'string' || nickname.length < 1 || nickname.trim().length > MAX_NICKNAME) {
     return { detail: 'nickname 应为 1–30 个字符' }
   }
+  const shownNickname = nickname.trim() || BLANK_NICKNAME
+  if (hasHiddenCharacters(shownNickname)) return { detail: HIDDEN_CHARACTERS_DETAIL }
   if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
     return { detail: 'rating 应为 1 到 5 的整数' }
   }
@@ -77,7 +156,7 @@ export function checkComment(
   if (!Array.isArray(images) || images.length > MAX_IMAGES || !images.every((url) => store.isOwnUpload(url))) {
     return { detail: 'images 最多 6 张，且须为本站上传的图片' }
   }
-  return { attraction: name, comment: { nickname, rating, content, images: images as string[] } }
+  return { attraction: name, comment: { nickname: shownNickname, rating, content, images: images as string[] } }
 }
 
 /** Two reviews of the Palace Museum, older than any a test writes. */
@@ -100,7 +179,6 @@ const SEED_COMMENTS: Record<string, StoredComment[]> = {
   ],
 }
 
-
 /** A canned answer that names the attraction and repeats the question. */
 export function assistantReply(message: string, tripPlan: Record<string, unknown> | undefined): string {
   const attraction = typeof tripPlan?.attraction === 'string' ? tripPlan.attraction.trim() : ''
@@ -111,8 +189,11 @@ export function assistantReply(message: string, tripPlan: Record<string, unknown
 export const visitorRoutes: StandInRoutes = async (server, { state }) => {
   const store = state.visitors
 
-  server.post('/api/poi/custom_photo', async (request, reply) => {
-    const form = await readForm(request)
+  await server.register(rateLimit, { global: false })
+
+  server.post('/api/poi/custom_photo', UPLOAD_ROUTE, async (request, reply) => {
+    const form = await receiveForm(request, reply)
+    if (!form) return reply
     if ('status' in form) return refuse(reply, form)
     const name = attractionOf(form.fields.name)
     if (!name) return refuse(reply, { status: 400, detail: '缺少景点名称' })
@@ -124,8 +205,9 @@ export const visitorRoutes: StandInRoutes = async (server, { state }) => {
     return { success: true, url: kept.url }
   })
 
-  server.post('/api/comments/upload', async (request, reply) => {
-    const form = await readForm(request)
+  server.post('/api/comments/upload', UPLOAD_ROUTE, async (request, reply) => {
+    const form = await receiveForm(request, reply)
+    if (!form) return reply
     if ('status' in form) return refuse(reply, form)
     const kept = keepImage(store, form)
     if ('status' in kept) return refuse(reply, kept)
@@ -145,11 +227,19 @@ export const visitorRoutes: StandInRoutes = async (server, { state }) => {
   server.get<{ Querystring: { attraction?: string | string[] } }>('/api/comments', async (request, reply) => {
     const name = attractionOf(request.query.attraction)
     if (!name) return reply.code(400).send({ detail: 'attraction 应为 1–100 个字符' })
-    const own = store.space(request).comments.get(name) ?? []
+    // images whose upload has left the quota are no longer listed
+    const own = (store.space(request).comments.get(name) ?? []).map((comment) => ({
+      ...comment,
+      images: comment.images.filter((url) => store.isOwnUpload(url)),
+    }))
     return { items: [...own, ...(ownEntry(SEED_COMMENTS, name) ?? [])] }
   })
 
-  server.post('/api/comments', JSON_OBJECT_BODY, async (request, reply) => {
+  const commentOptions = {
+    ...JSON_OBJECT_BODY,
+    config: { ...JSON_OBJECT_BODY.config, rateLimit: perClient('comment', COMMENTS_PER_CLIENT) },
+  }
+  server.post('/api/comments', commentOptions, async (request, reply) => {
     const checked = checkComment(request.body, store)
     if ('detail' in checked) return reply.code(400).send({ detail: checked.detail })
     const comments = store.space(request).comments

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cityBuildSettings, TIANDITU_SERVICE } from './settings'
+import { cityBuildSettings, startBuildEnv, STAND_IN_ROUTE_SERVICE, TIANDITU_SERVICE } from './settings'
 import { cityGuidePages } from './generate'
 
 describe('city-guide build settings', () => {
@@ -20,6 +20,26 @@ describe('city-guide build settings', () => {
     const settings = cityBuildSettings(env)
     expect(settings).toMatchObject(expected)
     expect(settings.warnings).toHaveLength(warnings)
+  })
+
+  it.each([
+    ['a plain build', {}, TIANDITU_SERVICE],
+    ['npm start, nothing set', startBuildEnv({}), STAND_IN_ROUTE_SERVICE],
+    ['npm start, set blank', startBuildEnv({ SORAVIN_TDT_SERVICE_URL: ' ' }), STAND_IN_ROUTE_SERVICE],
+    ['npm start, set', startBuildEnv({ SORAVIN_TDT_SERVICE_URL: 'https://tdt.example/' }), 'https://tdt.example'],
+  ])('route service of %s', (_, env, expected) => {
+    expect(cityBuildSettings(env).tdtServiceUrl).toBe(expected)
+  })
+
+  it('npm start builds with the stand-in defaults and keeps the rest of the environment', async () => {
+    const { default: manifest } = await import('../../package.json')
+    expect(manifest.scripts.start).toBe('tsx scripts/start.ts')
+    expect(STAND_IN_ROUTE_SERVICE).toBe('/tianditu')
+    expect(startBuildEnv({ SORAVIN_TDT_KEY: 'k', PATH: '/bin' })).toEqual({
+      SORAVIN_TDT_KEY: 'k',
+      PATH: '/bin',
+      SORAVIN_TDT_SERVICE_URL: '/tianditu',
+    })
   })
 
   it('checks the app-shell page protocols', () => {

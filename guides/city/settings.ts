@@ -4,6 +4,17 @@ import type { ShellSettings } from './adapters/shellNavRules'
 
 export const TIANDITU_SERVICE = 'https://api.tianditu.gov.cn'
 
+/** The stand-in back-end's route search, on the origin that serves the pages. */
+export const STAND_IN_ROUTE_SERVICE = '/tianditu'
+
+/**
+ * The environment of the build that `npm start` makes before it serves it with the stand-in:
+ * route search goes to the stand-in unless a service address is given.
+ */
+export function startBuildEnv(env: Record<string, string | undefined>): Record<string, string | undefined> {
+  return env.SORAVIN_TDT_SERVICE_URL?.trim() ? { ...env } : { ...env, SORAVIN_TDT_SERVICE_URL: STAND_IN_ROUTE_SERVICE }
+}
+
 const trimHost = (value: string | undefined) => (value ?? '').trim().replace(/\/+$/, '')
 
 export interface CityBuildSettings extends PageSettings {

@@ -91,8 +91,8 @@ ${metro}
 </section>
 <main>
 <section class="sec video-sec">
-<div class="sec-head">${text('h2', 'vVideo')}${text('p', 'vVideoSub')}</div>
-<video id="cityVideo" controls playsinline preload="metadata" poster="${e(hero)}"><source src="${e(stamped(city.media.video, city.media.videoStamp))}" type="video/mp4"></video>
+<div class="sec-head">${text('h2', 'vVideo', ' id="videoHeading"')}${text('p', 'vVideoSub')}</div>
+<video id="cityVideo" aria-labelledby="videoHeading" controls playsinline preload="metadata" poster="${e(hero)}"><source src="${e(stamped(city.media.video, city.media.videoStamp))}" type="video/mp4"></video>
 </section>
 <section class="sec">
 <div class="sec-head">${text('h2', 'sSights')}${text('p', 'sSightsSub')}</div>
@@ -129,13 +129,13 @@ ${text('footer', 'footer', ' class="foot"')}
 <script>${inlineScript(parts.engine)}</script>
 <div id="sheetOverlay" class="overlay">
 <div class="sheet-box" role="dialog" aria-modal="true" aria-labelledby="sheetHeading">
-<div class="panel-head"><h3 id="sheetHeading" data-i18n="sheetTitle">📋 行程单</h3><button type="button" class="close sheet-close" onclick="closeSheet()">×</button></div>
+<div class="panel-head"><h3 id="sheetHeading" data-i18n="sheetTitle">📋 行程单</h3><button type="button" class="close sheet-close" aria-label="关闭" onclick="closeSheet()">×</button></div>
 <div id="sheetContent"></div>
 </div>
 </div>
 <div id="weatherOverlay" class="overlay">
 <div class="weather-panel" role="dialog" aria-modal="true" aria-labelledby="weatherHeading">
-<div class="panel-head"><h3 id="weatherHeading" data-i18n="weatherTitle">${zh('weatherTitle')}</h3><button type="button" class="close" onclick="closeWeather()">×</button></div>
+<div class="panel-head"><h3 id="weatherHeading" data-i18n="weatherTitle">${zh('weatherTitle')}</h3><button type="button" class="close" aria-label="关闭" onclick="closeWeather()">×</button></div>
 <div class="weather-form"><input id="weatherCity" type="text" autocomplete="off" aria-label="城市 / City" data-i18n-ph="weatherCityPh" placeholder="${zh('weatherCityPh')}"><button type="button" id="weatherBtn" data-i18n="weatherBtn" onclick="queryWeather()">${zh('weatherBtn')}</button></div>
 <div id="weatherResult" class="weather-result" aria-live="polite"></div>
 </div>
@@ -179,7 +179,7 @@ main{max-width:1180px;margin:0 auto;padding:0 clamp(12px,4vw,40px)}
 .sight-card.active{border-color:var(--accent);box-shadow:0 0 0 2px var(--accent) inset}
 .sight-num{display:grid;place-items:center;width:28px;height:28px;border-radius:50%;background:var(--deep);color:#fff;font-weight:700;font-size:14px}
 .sight-top{display:flex;flex-wrap:wrap;align-items:center;gap:8px}
-.sight-name,.food-name{border:0;background:none;padding:0;font-weight:700;font-size:17px;color:var(--ink);text-align:left;text-decoration:underline;text-decoration-color:rgba(0,0,0,.25);text-underline-offset:3px}
+.sight-name,.food-name{min-width:24px;min-height:24px;border:0;background:none;padding:0;font-weight:700;font-size:17px;color:var(--ink);text-align:left;text-decoration:underline;text-decoration-color:rgba(0,0,0,.25);text-underline-offset:3px}
 .sight-name:hover,.food-name:hover{color:var(--deep)}
 .badge,.tag{font-size:12px;padding:1px 8px;border-radius:999px;background:var(--surface);color:var(--deep);border:1px solid var(--line)}
 .sight-en,.food-en{font-size:13px;color:var(--muted)}
@@ -246,10 +246,9 @@ main{max-width:1180px;margin:0 auto;padding:0 clamp(12px,4vw,40px)}
 @media (max-width:900px){.sights{grid-template-columns:minmax(0,1fr)}}
 @media (max-width:560px){.info-cards{grid-template-columns:repeat(2,minmax(0,1fr))}.info-card{padding:10px 12px}.logo{font-size:15px}.lang-btn,.trip-btn{padding:5px 10px;font-size:14px}.sight-card{grid-template-columns:auto minmax(0,1fr)}.sight-card .add-btn{grid-column:2;justify-self:start}}
 @media print{
-body *{visibility:hidden!important}
-#sheetOverlay,#sheetOverlay .sheet-box,#sheetOverlay .sheet-box *{visibility:visible!important}
-#sheetOverlay{position:absolute;inset:0 auto auto 0;width:100%;display:flex;align-items:flex-start;justify-content:center;background:#fff;padding:24px 0}
+html,body{background:#fff!important;height:auto!important;min-height:0!important;overflow:visible!important}
+body>:not(#sheetOverlay){display:none!important}
+#sheetOverlay{position:static;display:flex;align-items:flex-start;justify-content:center;background:#fff;padding:24px 0}
 #sheetOverlay .sheet-box{max-height:none;overflow:visible;box-shadow:none;border:0}
 #sheetOverlay .sheet-close,.print-btn{display:none!important}
-.top,.toast{display:none}
 }`

@@ -28,6 +28,9 @@ function applyLang(): void {
       : undefined
     if (!pair) continue
     element.textContent = english ? pair[1] || pair[0] : pair[0]
+    // the document stays zh-CN: an English text carries its own lang
+    if (english && pair[1]) element.setAttribute('lang', 'en')
+    else element.removeAttribute('lang')
   }
   const button = document.getElementById('langBtn')
   if (button) button.textContent = english ? '中文' : 'EN / 中文'
@@ -55,8 +58,24 @@ function startLang(): void {
 }
 
 /**
+ * The referrer as a path of this site ("/…" with its query), or "" when there is none or it
+ * belongs to another origin: the back rule never sends a reader to another site.
+ */
+function ownReferrerPath(referrer: string): string {
+  if (!referrer) return ''
+  try {
+    const url = new URL(referrer)
+    const here = window.location
+    return url.protocol === here.protocol && url.host === here.host ? url.pathname : ''
+  } catch {
+    return ''
+  }
+}
+
+/**
  * The food guide's back rule. A dish page also returns to a referring food index and falls back
  * to "/food_index.html"; the index returns only to a referring city guide and reloads itself.
+ * Only referrers of this site count, and only by their path.
  */
 function goBack(event: Event, fromIndex?: boolean): void {
   event.preventDefault()
@@ -65,8 +84,9 @@ function goBack(event: Event, fromIndex?: boolean): void {
     return
   }
   const referrer = document.referrer
-  const cityGuide = fromIndex ? referrer.indexOf('city-guide.html') >= 0 : /\/.*city-guide\.html/.test(referrer)
-  if (referrer && (cityGuide || (!fromIndex && referrer.indexOf('/food_index') >= 0))) {
+  const path = ownReferrerPath(referrer)
+  const cityGuide = /^\/[\w-]+-city-guide\.html$/.test(path)
+  if (cityGuide || (!fromIndex && path === '/food_index.html')) {
     window.location.href = referrer
     return
   }

@@ -880,7 +880,8 @@ describe('dish pages: round trip', () => {
       photos.map((file) => `food_imgs/${slug}/${file}`),
     )
     expect(slides.map((s) => [s.getAttribute('alt'), s.hasAttribute('src')])).toEqual(
-      photos.map((_, n) => ['', n === 0]),
+      // each slide is named by the dish and its number
+      photos.map((_, n) => [`${name[0]} ${n + 1}/${photos.length}`, n === 0]),
     )
     // each offers its WebP variants before the original
     expect(

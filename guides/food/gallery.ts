@@ -41,6 +41,9 @@ function show(i: number): void {
   if (pageLoaded) wake((current + 1) % count)
   for (let n = 0; n < count; n++) {
     slides[n]!.classList.toggle('on', n === current)
+    // only the shown photo is offered to assistive technology
+    if (n === current) slides[n]!.removeAttribute('aria-hidden')
+    else slides[n]!.setAttribute('aria-hidden', 'true')
     if (dots[n]) dots[n]!.classList.toggle('on', n === current)
   }
   const counter = document.getElementById('gcnt')
@@ -72,8 +75,19 @@ function startGallery(): void {
     for (let n = 0; n < arrows.length; n++) arrows[n]!.style.display = 'none'
   }
   show(0)
+  // The photos move on by themselves, except under reduced motion and while the reader has the
+  // gallery under the pointer or the focus in it (a tick then passes without a step).
+  const gallery = document.querySelector<HTMLElement>('.gallery')
+  let pointerIn = false
+  if (gallery) {
+    gallery.addEventListener('mouseenter', () => (pointerIn = true))
+    gallery.addEventListener('mouseleave', () => (pointerIn = false))
+  }
+  const reduced = window.matchMedia ? window.matchMedia('(prefers-reduced-motion: reduce)') : null
   window.setInterval(() => {
-    if (slides.length > 1) show(current + 1)
+    if (slides.length <= 1 || pointerIn || reduced?.matches) return
+    if (gallery && gallery.contains(document.activeElement)) return
+    show(current + 1)
   }, 3500)
 }
 

@@ -69,14 +69,28 @@ const SLIDE_SIZES = '(max-width:780px) calc(100vw - 32px), 748px'
  * that fails) falls back to. Only the first slide asks for its photo at once; the others keep their
  * addresses in data attributes until the gallery is about to show them.
  */
-function gallerySlide(slug: string, file: string, first: boolean): string {
+function gallerySlide(slug: string, file: string, index: number, alt: string): string {
+  const first = index === 0
   const srcset = SLIDE_PHOTO_WIDTHS.map((w) => `${photoVariant(slug, file, w)} ${w}w`).join(', ')
   const src = photoAddress(slug, file)
   const set = first ? 'srcset' : 'data-srcset'
   return (
     `<picture><source type="image/webp" ${set}="${escapeHtml(srcset)}" sizes="${SLIDE_SIZES}">` +
-    `<img class="slide${first ? ' on' : ''}" ${first ? 'src' : 'data-src'}="${escapeHtml(src)}" alt=""></picture>`
+    `<img class="slide${first ? ' on' : ''}" ${first ? 'src' : 'data-src'}="${escapeHtml(src)}" alt="${escapeHtml(alt)}"${first ? '' : ' aria-hidden="true"'}></picture>`
   )
+}
+
+/**
+ * The line under the title: the English name, in italics; a Chinese-only dish repeats its
+ * Chinese name there, upright, with only its Latin words (a house name) in italics.
+ */
+function nameLine(entry: DishEntry): string {
+  const name = englishName(entry)
+  if (entry.form === 'bilingual') return `<p class="en-name" lang="en">${escapeHtml(name)}</p>`
+  const runs = name
+    .split(/([A-Za-z][A-Za-z' -]*[A-Za-z]|[A-Za-z])/)
+    .map((run, n) => (n % 2 === 1 ? `<span lang="en">${escapeHtml(run)}</span>` : escapeHtml(run)))
+  return `<p class="en-name" lang="zh-CN">${runs.join('')}</p>`
 }
 
 /** The dish page of an entry. */
@@ -93,7 +107,7 @@ export function dishPage(entry: DishEntry): string {
   const photos = entry.photos as readonly string[]
   const gallery = photos.length
     ? `<div class="gallery" aria-label="照片 · Photos" role="group">
-${photos.map((file, n) => gallerySlide(entry.slug, file, n === 0)).join('\n')}
+${photos.map((file, n) => gallerySlide(entry.slug, file, n, `${name} ${n + 1}/${photos.length}`)).join('\n')}
 <button class="arrow prev" type="button" aria-label="上一张 · Previous" onclick="step(-1)">‹</button>
 <button class="arrow next" type="button" aria-label="下一张 · Next" onclick="step(1)">›</button>
 <div class="dots">${photos
@@ -129,7 +143,7 @@ ${photos.map((file, n) => gallerySlide(entry.slug, file, n === 0)).join('\n')}
 <section class="hero">
 <a class="back" href="#" title="Back" aria-label="Back" onclick="goBack(event)">${escapeHtml(entry.emoji)}</a>
 ${text('name', 'h1')}
-<p class="en-name">${escapeHtml(englishName(entry))}</p>
+${nameLine(entry)}
 <div class="tags">${text('tag_0', 'span')}${text('tag_1', 'span')}</div>
 ${text('intro', 'p', 'intro')}
 </section>

@@ -7,7 +7,7 @@ body{margin:0;font-family:-apple-system,BlinkMacSystemFont,"PingFang SC","Noto S
 .bar .gap{flex:1}
 .lang-btn{font:inherit;font-size:13px;line-height:1.4;padding:5px 12px;border-radius:999px;border:1px solid #b4532a;background:#fff;color:#8a3b17;cursor:pointer;white-space:nowrap}
 .lang-btn:hover{background:#fff3ea}
-.crumb{font-size:13px;color:#5f4e3f;min-width:0;max-width:55%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.crumb{font-size:13px;line-height:1.4;color:#5f4e3f;min-width:0;max-width:62%;text-align:right;overflow-wrap:break-word}
 .wrap{max-width:780px;margin:0 auto;padding:0 calc(env(safe-area-inset-right) + 16px) calc(env(safe-area-inset-bottom) + 28px) calc(env(safe-area-inset-left) + 16px)}
 .foot{text-align:center;color:#6b5a4a;font-size:13px;margin:28px 0 0}
 a:focus-visible,button:focus-visible{outline:3px solid #b4532a;outline-offset:2px}
@@ -16,7 +16,8 @@ a:focus-visible,button:focus-visible{outline:3px solid #b4532a;outline-offset:2p
 export const DISH_PAGE_STYLE = `${COMMON}.hero{text-align:center;padding:22px 0 6px}
 .back{display:inline-block;font-size:52px;line-height:1.15;text-decoration:none;border-radius:14px}
 h1{font-size:28px;line-height:1.3;margin:6px 0 0}
-.en-name{margin:2px 0 12px;color:#7a5c44;font-style:italic}
+.en-name{margin:2px 0 12px;color:#7a5c44}
+.en-name:lang(en),.en-name [lang="en"]{font-style:italic}
 .tags span{display:inline-block;margin:0 4px;padding:2px 12px;border-radius:999px;background:#f3e1cf;color:#7f3513;font-size:13px}
 .intro{text-align:left;margin:16px 0 0;white-space:normal}
 .gallery{position:relative;height:320px;border-radius:14px;overflow:hidden;margin:20px 0 8px;background:#efe4d6}
@@ -25,9 +26,10 @@ h1{font-size:28px;line-height:1.3;margin:6px 0 0}
 .arrow{position:absolute;top:50%;transform:translateY(-50%);width:40px;height:40px;border:0;border-radius:50%;background:rgba(0,0,0,.45);color:#fff;font-size:26px;line-height:38px;cursor:pointer;padding:0}
 .arrow.prev{left:10px}
 .arrow.next{right:10px}
-.dots{position:absolute;left:0;right:0;bottom:10px;display:flex;justify-content:center;gap:8px}
-.dot{width:12px;height:12px;border-radius:50%;border:2px solid #fff;background:rgba(255,255,255,.35);padding:0;cursor:pointer}
-.dot.on{background:#fff}
+.dots{position:absolute;left:0;right:0;bottom:4px;display:flex;justify-content:center;gap:0}
+.dot{position:relative;width:24px;height:24px;border:0;border-radius:50%;background:none;padding:0;cursor:pointer}
+.dot::before{content:"";position:absolute;inset:6px;border-radius:50%;border:2px solid #fff;background:rgba(255,255,255,.35)}
+.dot.on::before{background:#fff}
 .count{position:absolute;top:10px;right:10px;padding:1px 10px;border-radius:999px;background:rgba(0,0,0,.6);color:#fff;font-size:13px}
 .tile{display:flex;align-items:center;justify-content:center;font-size:96px;line-height:1}
 h2{font-size:20px;margin:28px 0 12px;padding-left:10px;border-left:4px solid #b4532a}
@@ -49,7 +51,7 @@ h2{font-size:20px;margin:28px 0 12px;padding-left:10px;border-left:4px solid #b4
 @media (max-width:600px){.gallery{height:220px}h1{font-size:24px}}
 `
 
-export const INDEX_PAGE_STYLE = `${COMMON}.back-link{color:#7f3513;text-decoration:none;font-size:14px;white-space:nowrap}
+export const INDEX_PAGE_STYLE = `${COMMON}.back-link{display:inline-flex;align-items:center;min-height:24px;min-width:24px;color:#7f3513;text-decoration:none;font-size:14px;white-space:nowrap}
 .hero{text-align:center;padding:26px 0 4px}
 h1{font-size:28px;margin:0}
 .sub{margin:6px 0 0;color:#5f4e3f}

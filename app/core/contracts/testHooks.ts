@@ -19,6 +19,8 @@ export interface SoravinTestHooks {
     request: TripPlanRequest,
     callbacks?: { onTaskCreated?: (task: TripTask) => void; onTaskEvent?: (event: TripTaskEvent) => void },
   ): Promise<TripTaskResult>
+  /** Shows a toast of that kind, as the screens do. */
+  showToast(kind: 'success' | 'warning' | 'error' | 'info', text: string): void
   /** The back-end base address for the next requests, as the settings dialog sets it. */
   setRuntimeApiBaseUrl(value: string): string
   /** Registered by the workspace (registerTestHook): a revision as the chat asks for it. */

@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Seitennavigation',
+      stepDone: 'erledigt',
+    },
     nav: {
       feedback: 'Nachrichten',
       quickCityGuide: 'Stadtführer',
@@ -163,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Besuche',
     visitTitle: 'Besuche insgesamt',
     destNLabel: 'Reiseziel {n}',
+    removeDestination: '{name} entfernen',
   },
   result: resultDeDE,
   feedback: {

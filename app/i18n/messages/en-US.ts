@@ -69,6 +69,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Site navigation',
+      stepDone: 'done',
+    },
     nav: {
       feedback: 'Messages',
       quickCityGuide: 'City Guides',
@@ -175,6 +179,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Visits',
     visitTitle: 'Total visits (persisted)',
     destNLabel: 'Destination {n}',
+    removeDestination: 'Remove {name}',
   },
   result: resultEnUS,
   feedback: {

@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Navegación del sitio',
+      stepDone: 'completado',
+    },
     nav: {
       feedback: 'Mensajes',
       quickCityGuide: 'Guías de ciudades',
@@ -163,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Visitas',
     visitTitle: 'Total de visitas',
     destNLabel: 'Destino {n}',
+    removeDestination: 'Quitar {name}',
   },
   result: resultEsES,
   feedback: {

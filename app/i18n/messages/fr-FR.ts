@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Navigation du site',
+      stepDone: 'terminé',
+    },
     nav: {
       feedback: 'Messages',
       quickCityGuide: 'Guides des villes',
@@ -163,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Visites',
     visitTitle: 'Nombre total de visites',
     destNLabel: 'Destination {n}',
+    removeDestination: 'Retirer {name}',
   },
   result: resultFrFR,
   feedback: {

@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'サイトナビゲーション',
+      stepDone: '完了',
+    },
     nav: {
       feedback: 'メッセージ',
       quickCityGuide: '都市ガイド',
@@ -163,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: '訪問数',
     visitTitle: '累計訪問数',
     destNLabel: '目的地 {n}',
+    removeDestination: '{name}を削除',
   },
   result: resultJaJP,
   feedback: {

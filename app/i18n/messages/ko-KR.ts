@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: '사이트 탐색',
+      stepDone: '완료',
+    },
     nav: {
       feedback: '메시지',
       quickCityGuide: '도시 가이드',
@@ -162,6 +166,7 @@ const messages: LocaleMessages = {
     visitLabel: '방문',
     visitTitle: '총 방문 수',
     destNLabel: '목적지 {n}',
+    removeDestination: '{name} 삭제',
   },
   result: resultKoKR,
   feedback: {

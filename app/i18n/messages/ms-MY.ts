@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Navigasi laman',
+      stepDone: 'selesai',
+    },
     nav: {
       feedback: 'Mesej',
       quickCityGuide: 'Panduan Bandar',
@@ -163,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Lawatan',
     visitTitle: 'Jumlah lawatan',
     destNLabel: 'Destinasi {n}',
+    removeDestination: 'Buang {name}',
   },
   result: resultMsMY,
   feedback: {

@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Навигация по сайту',
+      stepDone: 'готово',
+    },
     nav: {
       feedback: 'Сообщения',
       quickCityGuide: 'Путеводители по городам',
@@ -163,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Посещения',
     visitTitle: 'Всего посещений',
     destNLabel: 'Пункт назначения {n}',
+    removeDestination: 'Убрать: {name}',
   },
   result: resultRuRU,
   feedback: {

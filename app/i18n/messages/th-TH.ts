@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'การนำทางเว็บไซต์',
+      stepDone: 'เสร็จแล้ว',
+    },
     nav: {
       feedback: 'ข้อความ',
       quickCityGuide: 'คู่มือเมือง',
@@ -161,6 +165,7 @@ const messages: LocaleMessages = {
     visitLabel: 'การเข้าชม',
     visitTitle: 'จำนวนการเข้าชมทั้งหมด',
     destNLabel: 'จุดหมาย {n}',
+    removeDestination: 'นำ {name} ออก',
   },
   result: resultThTH,
   feedback: {

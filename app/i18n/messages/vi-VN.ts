@@ -66,6 +66,10 @@ const messages: LocaleMessages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: 'Điều hướng trang',
+      stepDone: 'đã xong',
+    },
     nav: {
       feedback: 'Lời nhắn',
       quickCityGuide: 'Cẩm nang thành phố',
@@ -163,6 +167,7 @@ const messages: LocaleMessages = {
     visitLabel: 'Lượt truy cập',
     visitTitle: 'Tổng lượt truy cập',
     destNLabel: 'Điểm đến {n}',
+    removeDestination: 'Xóa {name}',
   },
   result: resultViVN,
   feedback: {

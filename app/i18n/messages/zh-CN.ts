@@ -68,6 +68,10 @@ const messages = {
     },
   },
   home: {
+    a11y: {
+      siteNav: '网站导航',
+      stepDone: '已完成',
+    },
     nav: {
       feedback: '留言',
       quickCityGuide: '城市攻略',
@@ -170,6 +174,7 @@ const messages = {
     visitLabel: '访问',
     visitTitle: '累计访问次数（磁盘持久化）',
     destNLabel: '目的地 {n}',
+    removeDestination: '移除 {name}',
   },
   result: resultZhCN,
   feedback: {

@@ -13,13 +13,16 @@ export function useStagedRender(stages: number, staged = true): Ref<number> {
   let timer: ReturnType<typeof setTimeout> | undefined
   const next = () => {
     if (stage.value >= stages - 1) return
-    // a frame first (so that what is there gets painted), then a fresh task
-    frame = requestAnimationFrame(() => {
+    const step = () => {
       timer = setTimeout(() => {
         stage.value++
         next()
       }, 0)
-    })
+    }
+    // a frame first (so that what is there gets painted), then a fresh task; a hidden page
+    // paints no frames, so there the stages follow task after task
+    if (document.hidden || typeof requestAnimationFrame !== 'function') step()
+    else frame = requestAnimationFrame(step)
   }
   onMounted(next)
   onBeforeUnmount(() => {

@@ -1,15 +1,16 @@
 import { getLocale } from '../../i18n'
+import { textMark } from '../../i18n/textLanguage'
 
 // Workspace texts that are not in the "result" message table: Chinese and English, the
 // English ones standing in for the other nine interface languages.
-const EXTRA_TEXTS = {
+export const EXTRA_TEXTS = {
   moreActions: { zh: '更多操作', en: 'More actions' },
   saveOrCancelFirst: { zh: '请先保存或取消编辑', en: 'Save or cancel your edits first' },
   moveUp: { zh: 'Up', en: 'Up' },
   moveDown: { zh: 'Down', en: 'Down' },
-  previousPhoto: { zh: '上一张', en: '上一张' },
-  nextPhoto: { zh: '下一张', en: '下一张' },
-  reservationNeeded: { zh: '📋 需提前预约', en: '📋 需提前预约' },
+  previousPhoto: { zh: '上一张', en: 'Previous photo' },
+  nextPhoto: { zh: '下一张', en: 'Next photo' },
+  reservationNeeded: { zh: '📋 需提前预约', en: '📋 Reservation required' },
   weatherEstimateTag: { zh: '估算', en: 'est.' },
   weatherEstimateHint: {
     zh: '根据天气描述估算，并非预报数据',
@@ -37,4 +38,9 @@ export function extraText(key: ExtraTextKey): string {
     .toLowerCase()
     .startsWith('zh')
   return EXTRA_TEXTS[key][chinese ? 'zh' : 'en']
+}
+
+/** The language mark of the text extraText gives, when it is not in the interface language. */
+export function extraTextMark(key: ExtraTextKey): string | undefined {
+  return textMark(extraText(key))
 }

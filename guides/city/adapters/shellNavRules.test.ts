@@ -33,6 +33,34 @@ describe('navigateInApp decisions', () => {
   })
 })
 
+describe('navigateInApp reads an address as the browser will', () => {
+  // Browsers drop tabs and line breaks anywhere and C0 controls or blanks at either end
+  // before they read the scheme, so each of these would run as a script.
+  it.each([
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'java\rscript:alert(1)',
+    'jav\ta\nscr\ri\tpt:alert(1)',
+    '\x01javascript:alert(1)',
+    '\x00\x1fjavascript:alert(1)',
+    ' JAVASCRIPT:alert(1)',
+    '\t\n javascript:alert(1)',
+    'javascript\t:alert(1)',
+  ])('ignores %j', (address) => {
+    expect(navDecision(address, PUB, SHELL, true)).toEqual({ kind: 'ignore' })
+  })
+
+  it.each<[string, ReturnType<typeof navDecision>]>([
+    ['\x01/city/北京\n', { kind: 'load', url: '/#/city/北京' }],
+    [' /tr\tip ', { kind: 'load', url: '/#/trip' }],
+    [`\x02${PUB}/food_index.html`, { kind: 'load', url: `${SHELL}/food_index.html` }],
+    ['tel:\n123', { kind: 'load', url: 'tel:123' }],
+    ['/a b', { kind: 'load', url: '/a b' }],
+  ])('loads %j as the browser reads it', (address, decision) => {
+    expect(navDecision(address, PUB, SHELL, true)).toEqual(decision)
+  })
+})
+
 describe('SPA_PATHS', () => {
   it.each([
     ['/attraction', true],

@@ -30,18 +30,28 @@ function originOf(address: string): string | null {
 }
 
 /**
- * What `navigateInApp` does with an address: an address on the public host moves to the app-shell
- * origin (only when its parsed origin is the public host's); script addresses are ignored; other
+ * An address as the browser reads it before parsing: C0 controls and blanks at either end are
+ * dropped, and so are tabs and line breaks anywhere ("java\tscript:" is a script address).
+ */
+export function browserAddress(address: string): string {
+  return address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '')
+}
+
+/**
+ * What `navigateInApp` does with an address, read as the browser will read it: an address on
+ * the public host moves to the app-shell origin (only when its parsed origin is the public
+ * host's); script addresses are ignored; other
  * schemes, "//" and "#" load unchanged; app routes become hash routes of the host page.
  */
-export function navDecision(address: unknown, pub: string, shellOrigin: string, isStaticPage: boolean): NavDecision {
-  if (typeof address !== 'string') return { kind: 'ignore' }
+export function navDecision(given: unknown, pub: string, shellOrigin: string, isStaticPage: boolean): NavDecision {
+  if (typeof given !== 'string') return { kind: 'ignore' }
+  const address = browserAddress(given)
   const pubOrigin = originOf(pub)
   if (pubOrigin && address.toLowerCase().startsWith(pub.toLowerCase()) && originOf(address) === pubOrigin) {
     const url = new URL(address)
     return { kind: 'load', url: shellOrigin + url.pathname + url.search + url.hash }
   }
-  if (/^\s*javascript:/i.test(address)) return { kind: 'ignore' }
+  if (/^javascript:/i.test(address)) return { kind: 'ignore' }
   if (SCHEME.test(address) || address.startsWith('//') || address.startsWith('#')) return { kind: 'load', url: address }
   if (address.startsWith('/') && SPA_PATHS.test(address))
     return isStaticPage ? { kind: 'load', url: `/#${address}` } : { kind: 'fragment', fragment: address }

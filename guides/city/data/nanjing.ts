@@ -157,7 +157,7 @@ export const nanjing: CityGuideData = {
       en: 'Nanjing Museum',
       cat: '文化',
       ce: 'Culture',
-      desc: '南京博物院是中国三大博物馆之一，前身是1933年蔡元培等人倡建的国立中央博物院，收藏文物四十多万件。历史馆、艺术馆和民国馆各有特色，民国馆还原了一条民国时期的老街，镇馆之宝众多，参观需提前预约。',
+      desc: '南京博物院常被称为中国三大博物馆之一，前身是1933年蔡元培等人倡建的国立中央博物院，收藏文物四十多万件。历史馆、艺术馆和民国馆各有特色，民国馆还原了一条民国时期的老街，镇馆之宝众多，参观需提前预约。',
       de: 'One of the great museums of China, with a Republican-era street rebuilt indoors.',
       addr: '玄武区中山东路',
       price: '免费(需预约)',

@@ -101,7 +101,7 @@ export const xinjiang: CityGuideData = {
       en: 'Nalati Grassland',
       cat: '草原',
       ce: 'Grassland',
-      desc: '那拉提草原位于伊犁河谷东端，是世界四大草原之一的亚高山草甸，夏季绿草如茵、野花遍地。哈萨克牧民在这里放牧，游客可以骑马、住毡房，空中草原和河谷草原是两条主要游览线路。',
+      desc: '那拉提草原位于伊犁河谷东端，是一片辽阔的亚高山草甸，夏季绿草如茵、野花遍地。哈萨克牧民在这里放牧，游客可以骑马、住毡房，空中草原和河谷草原是两条主要游览线路。',
       de: 'Rolling subalpine meadows at the head of the Yili valley, where Kazakh herders graze horses and visitors stay in felt yurts.',
       addr: '伊犁州新源县那拉提旅游风景区',
       price: '门票 + 区间车 135 元',

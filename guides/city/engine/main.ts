@@ -1,6 +1,6 @@
 // Entry of the city-guide engine: defines the page's global names and boots once the markup is read.
 import * as page from './page'
-import { initTMap, loadMapLibrary, MAP, scheduleMap, setProviderBadge, tileBase, tmapIcon } from './map'
+import { initTMap, loadMapLibrary, MAP, refreshMarkers, scheduleMap, setProviderBadge, tileBase, tmapIcon } from './map'
 import * as directions from './directions'
 import { wgs84ToGcj02 } from './geo'
 import { parseDrive, parsePoints, parseTransit, routeSummary } from './route'
@@ -49,6 +49,7 @@ if (!win.__cityGuideEngine) {
     closeSheet: page.closeSheet,
     openWeather,
     initTMap,
+    refreshMarkers,
     scheduleMap,
     loadMapLibrary,
     setProviderBadge,

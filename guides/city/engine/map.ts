@@ -2,7 +2,7 @@
 import type * as Leaflet from 'leaflet'
 import { byId } from './dom'
 import { tileUrl } from './geo'
-import { city, loadPayload, pickHooks, state } from './state'
+import { city, loadPayload, pickHooks, state, T } from './state'
 
 declare const L: typeof Leaflet
 
@@ -11,7 +11,12 @@ const win = window as unknown as Record<string, unknown>
 export const MAP = {
   tmap: null as Leaflet.Map | null,
   tmarkers: [] as Leaflet.Marker[],
+  /** Screen shift of each marker's icon, so that markers of nearby sights never cover each other. */
+  shifts: [] as [number, number][],
 }
+
+/** Closest distance (px) between two marker centres: the 30 px icons then never overlap. */
+const MARKER_GAP = 32
 
 /** Run once the map has been built late (the pick and the route made while it was loading). */
 export const mapReadyHooks: Array<() => void> = []
@@ -101,7 +106,7 @@ export function tileBase(): string {
   return `${loadPayload().settings.publicHost || window.location.origin}/api/map/tile`
 }
 
-export function tmapIcon(num: number, active: boolean): Leaflet.Icon {
+export function tmapIcon(num: number, active: boolean, shift: [number, number] = [0, 0]): Leaflet.Icon {
   const canvas = document.createElement('canvas')
   canvas.width = 30
   canvas.height = 30
@@ -120,7 +125,11 @@ export function tmapIcon(num: number, active: boolean): Leaflet.Icon {
     g.textBaseline = 'middle'
     g.fillText(String(num), 15, 16)
   }
-  return L.icon({ iconUrl: canvas.toDataURL('image/png'), iconSize: [30, 30], iconAnchor: [15, 15] })
+  return L.icon({
+    iconUrl: canvas.toDataURL('image/png'),
+    iconSize: [30, 30],
+    iconAnchor: [15 - shift[0], 15 - shift[1]],
+  })
 }
 
 export function setProviderBadge(label: string, providerClass: string): void {
@@ -171,10 +180,70 @@ export function initTMap(): void {
   tdtLayer('cva_c').addTo(tmap)
   MAP.tmap = tmap
   data.sights.forEach((s, k) => {
-    const marker = L.marker([s.x, s.y], { icon: tmapIcon(k + 1, k === state.activeSight), title: s.n, keyboard: true })
+    const marker = L.marker([s.x, s.y], {
+      icon: tmapIcon(k + 1, k === state.activeSight),
+      title: s.n,
+      alt: T(s.n, s.ne),
+      keyboard: true,
+    })
     marker.on('click', () => (win.pickSight as (p: number) => void)(k))
     marker.addTo(tmap)
     MAP.tmarkers.push(marker)
+  })
+  spreadMarkers(state.activeSight)
+  tmap.on('zoomend', () => spreadMarkers(state.activeSight))
+  tmap.on('moveend', refreshMarkers)
+  refreshMarkers()
+}
+
+/**
+ * Sights close together at the current zoom would draw their markers on top of one another, too
+ * small to hit: each marker that would cover an earlier one is drawn beside it instead.
+ */
+export function spreadMarkers(active: number): void {
+  const tmap = MAP.tmap
+  if (!tmap) return
+  const placed: { x: number; y: number }[] = []
+  const free = (x: number, y: number) => placed.every((p) => Math.hypot(p.x - x, p.y - y) >= MARKER_GAP)
+  MAP.tmarkers.forEach((marker, k) => {
+    const at = tmap.latLngToLayerPoint(marker.getLatLng())
+    let shift: [number, number] = [0, 0]
+    search: for (let ring = 1; !free(at.x + shift[0], at.y + shift[1]) && ring <= 4; ring++)
+      for (let step = 0; step < 8 * ring; step++) {
+        const angle = -Math.PI / 2 + (step * 2 * Math.PI) / (8 * ring)
+        const candidate: [number, number] = [
+          Math.round(Math.cos(angle) * MARKER_GAP * ring),
+          Math.round(Math.sin(angle) * MARKER_GAP * ring),
+        ]
+        if (free(at.x + candidate[0], at.y + candidate[1])) {
+          shift = candidate
+          break search
+        }
+      }
+    placed.push({ x: at.x + shift[0], y: at.y + shift[1] })
+    const before = MAP.shifts[k]
+    MAP.shifts[k] = shift
+    if (!before || before[0] !== shift[0] || before[1] !== shift[1])
+      marker.setIcon(tmapIcon(k + 1, k === active, shift))
+  })
+  refreshMarkers()
+}
+
+/** Names every marker by its sight in the page language; markers outside the map's view leave the tab order. */
+export function refreshMarkers(): void {
+  const tmap = MAP.tmap
+  if (!tmap) return
+  const view = tmap.getBounds()
+  const sights = city().sights
+  MAP.tmarkers.forEach((marker, k) => {
+    const s = sights[k]
+    const node = marker.getElement() as HTMLImageElement | undefined
+    if (!s || !node) return
+    const name = T(s.n, s.ne)
+    marker.options.alt = name
+    node.alt = name
+    node.lang = name === s.n ? 'zh-CN' : 'en'
+    node.tabIndex = view.contains(marker.getLatLng()) ? 0 : -1
   })
 }
 
@@ -185,9 +254,10 @@ export function mapPick(position: number, noPan: boolean): void {
     pendingPick = { position, noPan }
     return
   }
-  MAP.tmarkers.forEach((marker, k) => marker.setIcon(tmapIcon(k + 1, k === position)))
+  MAP.tmarkers.forEach((marker, k) => marker.setIcon(tmapIcon(k + 1, k === position, MAP.shifts[k])))
   const s = city().sights[position]
   if (s && !noPan) tmap.setView([s.x, s.y], 12, { animate: false })
+  refreshMarkers()
 }
 
 pickHooks.push(mapPick)

@@ -1,7 +1,9 @@
 // The city-guide page engine: drawing from the tables, language switch, links, toast and trip basket.
 import { addToBasket, inBasket, removeFromBasket, sheetGroups } from './basket'
 import type { TripKind } from './basket'
+import { bootOverlay, closeOverlay, openOverlay } from './dialog'
 import { byId, el, fill } from './dom'
+import { markLanguages } from './langMarks'
 import { city, i18n, loadPayload, pickHooks, state, T } from './state'
 import { attractionHref, flipLang, readStoredLang, tableText, writeStoredLang } from './text'
 
@@ -46,6 +48,9 @@ export function applyLang(): void {
   })
   const button = byId('langBtn')
   if (button) button.textContent = lang === 'en' ? '中文' : 'EN / 中文'
+  const close = T('关闭', 'Close')
+  document.querySelectorAll<HTMLElement>('.panel-head .close').forEach((node) => node.setAttribute('aria-label', close))
+  markLanguages(lang === 'en')
 }
 
 export function toggleLang(): void {
@@ -59,6 +64,7 @@ export function toggleLang(): void {
   renderIt()
   renderDetail()
   renderTrip()
+  call('refreshMarkers')
 }
 
 // ---------------------------------------------------------------- add buttons
@@ -376,11 +382,11 @@ export function genTrip(): void {
     return
   }
   renderItinerarySheet()
-  byId('sheetOverlay')?.classList.add('open')
+  openOverlay('sheetOverlay')
 }
 
 export function closeSheet(): void {
-  byId('sheetOverlay')?.classList.remove('open')
+  closeOverlay('sheetOverlay')
 }
 
 // ---------------------------------------------------------------- boot
@@ -402,6 +408,7 @@ export function boot(): void {
   generate.addEventListener('click', genTrip)
   byId('tripPanel')?.append(generate)
   const overlay = byId('sheetOverlay')
+  bootOverlay('sheetOverlay', closeSheet)
   overlay?.addEventListener('click', (event) => {
     if (event.target === overlay) closeSheet()
   })

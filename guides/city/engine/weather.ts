@@ -1,4 +1,5 @@
 // The weather dialog: opened by the season card, asks the service for a seven-day forecast.
+import { bootOverlay, closeOverlay, openOverlay } from './dialog'
 import { byId, el, fill } from './dom'
 import { city, i18n, state, T } from './state'
 import { weatherAddress, weatherView } from './weatherView'
@@ -55,7 +56,7 @@ export function queryWeather(): void {
 }
 
 export function openWeather(): void {
-  byId('weatherOverlay')?.classList.add('open')
+  openOverlay('weatherOverlay', byId('weatherCity'))
   const result = byId('weatherResult')
   if (result && !result.dataset.loaded) {
     result.dataset.loaded = '1'
@@ -64,12 +65,13 @@ export function openWeather(): void {
 }
 
 export function closeWeather(): void {
-  byId('weatherOverlay')?.classList.remove('open')
+  closeOverlay('weatherOverlay')
 }
 
 /** Wires the dialog's backdrop and the Enter key of the city input. */
 export function bootWeather(): void {
   const overlay = byId('weatherOverlay')
+  bootOverlay('weatherOverlay', closeWeather)
   overlay?.addEventListener('click', (event) => {
     if (event.target === overlay) closeWeather()
   })

@@ -37,7 +37,7 @@ export default bilingual({
   shops: [
     {
       name: ['夫妻肺片总店', 'Fuqi Feipian main shop'],
-      desc: ['百年老字号名店', 'The best-known shop for the dish'],
+      desc: ['成都老字号名店', 'The best-known shop for the dish'],
       price: ['40-70', '35-60'],
     },
     {

@@ -41,8 +41,8 @@ export default bilingual({
       price: ['60-100', '35-55'],
     },
     {
-      name: ['老童家腊羊肉', 'Tongshengxiang'],
-      desc: ['百年腊肉老字号', 'A historic restaurant near the Bell Tower'],
+      name: ['回民街熟肉铺', 'Tongshengxiang'],
+      desc: ['腊牛肉现切现称', 'A historic restaurant near the Bell Tower'],
       price: ['60-100', '30-50'],
     },
   ],

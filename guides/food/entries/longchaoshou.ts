@@ -37,7 +37,7 @@ export default bilingual({
   shops: [
     {
       name: ['龙抄手总店（春熙路）', 'Long Chaoshou (Chunxi Road)'],
-      desc: ['百年成都小吃老店', 'The flagship shop of the brand'],
+      desc: ['成都老店，创于1941年', 'The flagship shop of the brand'],
       price: ['30-60', '15-30'],
     },
     {

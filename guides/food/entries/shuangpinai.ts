@@ -22,9 +22,9 @@ export default bilingual({
       ],
     },
     {
-      title: ['百年老铺', 'Two Milk Skins'],
+      title: ['大良老铺', 'Two Milk Skins'],
       text: [
-        '顺德大良的老铺子做双皮奶已有上百年。',
+        '顺德大良的老铺子做双皮奶由来已久。',
         'Boiled buffalo milk forms a first skin as it cools; mixed with egg white and steamed, it forms a second one.',
       ],
     },
@@ -37,7 +37,7 @@ export default bilingual({
   shops: [
     {
       name: ['仁信老铺（大良）', 'Renxin Old Shop'],
-      desc: ['顺德双皮奶老店', 'A century-old double skin milk shop'],
+      desc: ['顺德双皮奶老店', 'A long-established double skin milk shop'],
       price: ['20-40', '13-22'],
     },
     {

@@ -41,8 +41,8 @@ export default bilingual({
       price: ['20-45', '12-25'],
     },
     {
-      name: ['玫瑰甜品（文明路）', 'Chen Tianji Dessert'],
-      desc: ['街坊常去的甜品店', 'A small shop loved by locals'],
+      name: ['玫瑰甜品（文明路）', 'Wenming Road sweet-soup shops'],
+      desc: ['街坊常去的甜品店', 'A street of old sweet-soup shops'],
       price: ['20-45', '10-22'],
     },
   ],

@@ -9,7 +9,7 @@ export default bilingual({
   intro: {
     zh: [
       '油泼面是陕西人最家常的面食，宽厚的手工面条煮熟后捞进大碗，铺上葱花、蒜末、辣椒面和花椒粉，再把烧得冒烟的热菜籽油一勺浇上去，“刺啦”一声，香气瞬间炸开，红亮诱人。最后加点醋和酱油拌匀，筋道爽滑，香辣过瘾。面条讲究现扯现煮，一根面可以扯得又宽又长。',
-      '关中人爱吃面，面条宽得像裤带，被列为“陕西八大怪”之一。一碗油泼面配几瓣生蒜，就是老陕最满足的一顿饭。西安的面馆里，油泼面常和西红柿鸡蛋面拼成一碗“油泼西红柿”，两种味道一次吃到。游客在西安的面馆里，最先认识的往往就是这一碗。',
+      '关中人爱吃面，面条宽得像裤带，被称为“陕西八大怪”之一。一碗油泼面配几瓣生蒜，就是老陕最满足的一顿饭。西安的面馆里，油泼面常和西红柿鸡蛋面拼成一碗“油泼西红柿”，两种味道一次吃到。游客在西安的面馆里，最先认识的往往就是这一碗。',
     ],
     en: 'Broad hand-pulled noodles topped with chilli flakes, garlic and scallion, then splashed with smoking-hot oil until they sizzle, mixed with vinegar and soy sauce.',
   },
@@ -24,7 +24,7 @@ export default bilingual({
     {
       title: ['面宽如带', 'The Hot Oil Splash'],
       text: [
-        '关中面条宽如裤带，是陕西八大怪之一。',
+        '关中面条宽如裤带，被称为陕西八大怪之一。',
         'Smoking-hot oil poured over chilli flakes, garlic and scallion releases the aroma just before the bowl is served.',
       ],
     },

@@ -12,7 +12,7 @@ afterEach(() => setLocale('zh-CN'))
 
 describe('attraction texts', () => {
   it('zh-CN and en-US hold the page texts, the photo area and the failure lines in table order', () => {
-    expect(keysOf('zh-CN')).toHaveLength(43)
+    expect(keysOf('zh-CN')).toHaveLength(45)
     expect(keysOf('en-US')).toEqual(keysOf('zh-CN'))
     expect(keysOf('zh-CN').slice(0, 3)).toEqual(['back', 'loading', 'notFound'])
     expect(keysOf('zh-CN').slice(29)).toEqual([
@@ -26,6 +26,8 @@ describe('attraction texts', () => {
       'uploadFailed',
       'fileType',
       'fileSize',
+      'yourRating',
+      'starsOf',
     ])
   })
 

@@ -41,6 +41,8 @@ const attraction: MessageTree = {
   uploadFailed: '{name} konnte nicht hochgeladen werden',
   fileType: '{name} ist kein JPEG-, PNG- oder WebP-Bild',
   fileSize: '{name} ist größer als 10 MB',
+  yourRating: 'Deine Bewertung',
+  starsOf: '{n} von 5 Sternen',
 }
 
 export default attraction

@@ -44,6 +44,8 @@ const attraction: MessageTree = {
   uploadFailed: "Couldn't upload {name}",
   fileType: '{name} is not a JPEG, PNG or WebP image',
   fileSize: '{name} is larger than 10 MB',
+  yourRating: 'Your rating',
+  starsOf: '{n} of 5 stars',
 }
 
 export default attraction

@@ -40,6 +40,8 @@ const attraction: MessageTree = {
   uploadFailed: 'No se pudo subir {name}',
   fileType: '{name} no es una imagen JPEG, PNG o WebP',
   fileSize: '{name} supera los 10 MB',
+  yourRating: 'Tu valoración',
+  starsOf: '{n} de 5 estrellas',
 }
 
 export default attraction

@@ -41,6 +41,8 @@ const attraction: MessageTree = {
   uploadFailed: "Impossible d'envoyer {name}",
   fileType: "{name} n'est pas une image JPEG, PNG ou WebP",
   fileSize: '{name} dépasse 10 Mo',
+  yourRating: 'Votre note',
+  starsOf: '{n} sur 5 étoiles',
 }
 
 export default attraction

@@ -41,6 +41,8 @@ const attraction: MessageTree = {
   uploadFailed: '{name} をアップロードできませんでした',
   fileType: '{name} は JPEG、PNG、WebP 画像ではありません',
   fileSize: '{name} は 10 MB を超えています',
+  yourRating: 'あなたの評価',
+  starsOf: '5つ星中{n}つ星',
 }
 
 export default attraction

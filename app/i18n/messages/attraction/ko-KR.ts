@@ -40,6 +40,8 @@ const attraction: MessageTree = {
   uploadFailed: '{name} 업로드에 실패했습니다',
   fileType: '{name}은(는) JPEG, PNG 또는 WebP 이미지가 아닙니다',
   fileSize: '{name}이(가) 10MB를 초과합니다',
+  yourRating: '내 평점',
+  starsOf: '별 5개 중 {n}개',
 }
 
 export default attraction

@@ -41,6 +41,8 @@ const attraction: MessageTree = {
   uploadFailed: '{name} tidak dapat dimuat naik',
   fileType: '{name} bukan imej JPEG, PNG atau WebP',
   fileSize: '{name} melebihi 10 MB',
+  yourRating: 'Penilaian anda',
+  starsOf: '{n} daripada 5 bintang',
 }
 
 export default attraction

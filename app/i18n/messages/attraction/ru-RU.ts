@@ -41,6 +41,8 @@ const attraction: MessageTree = {
   uploadFailed: 'Не удалось загрузить {name}',
   fileType: '{name} — не изображение JPEG, PNG или WebP',
   fileSize: '{name} больше 10 МБ',
+  yourRating: 'Ваша оценка',
+  starsOf: '{n} из 5 звёзд',
 }
 
 export default attraction

@@ -40,6 +40,8 @@ const attraction: MessageTree = {
   uploadFailed: 'อัปโหลด {name} ไม่สำเร็จ',
   fileType: '{name} ไม่ใช่รูปภาพ JPEG, PNG หรือ WebP',
   fileSize: '{name} มีขนาดเกิน 10 MB',
+  yourRating: 'คะแนนของคุณ',
+  starsOf: '{n} จาก 5 ดาว',
 }
 
 export default attraction

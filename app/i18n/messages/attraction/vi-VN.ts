@@ -41,6 +41,8 @@ const attraction: MessageTree = {
   uploadFailed: 'Không thể tải lên {name}',
   fileType: '{name} không phải ảnh JPEG, PNG hoặc WebP',
   fileSize: '{name} lớn hơn 10 MB',
+  yourRating: 'Đánh giá của bạn',
+  starsOf: '{n} trên 5 sao',
 }
 
 export default attraction

@@ -44,6 +44,8 @@ const attraction = {
   uploadFailed: '{name} 上传失败',
   fileType: '{name} 不是 JPEG、PNG 或 WebP 图片',
   fileSize: '{name} 超过 10 MB',
+  yourRating: '你的评分',
+  starsOf: '{n} 星',
 } satisfies MessageTree
 
 export default attraction

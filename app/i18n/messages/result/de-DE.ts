@@ -2,6 +2,10 @@ import type { MessageTree } from '../../types'
 import { reviseDialogEnglish } from './reviseEnglish'
 
 const result: MessageTree = {
+  a11y: {
+    tabList: 'Reisebereiche',
+    pageTitle: 'Meine Reise',
+  },
   editTrip: 'Reiseplan bearbeiten',
   saveChanges: 'Änderungen speichern',
   cancelEdit: 'Bearbeitung abbrechen',

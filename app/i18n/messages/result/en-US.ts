@@ -2,6 +2,10 @@ import type { MessageTree } from '../../types'
 import { reviseDialogEnglish } from './reviseEnglish'
 
 const result: MessageTree = {
+  a11y: {
+    tabList: 'Trip sections',
+    pageTitle: 'My trip',
+  },
   editTrip: 'Edit Itinerary',
   saveChanges: 'Save Changes',
   cancelEdit: 'Cancel Edit',

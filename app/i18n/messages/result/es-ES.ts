@@ -2,6 +2,10 @@ import type { MessageTree } from '../../types'
 import { reviseDialogEnglish } from './reviseEnglish'
 
 const result: MessageTree = {
+  a11y: {
+    tabList: 'Secciones del viaje',
+    pageTitle: 'Mi viaje',
+  },
   editTrip: 'Editar itinerario',
   saveChanges: 'Guardar cambios',
   cancelEdit: 'Cancelar edición',

@@ -2,6 +2,10 @@ import type { MessageTree } from '../../types'
 import { reviseDialogEnglish } from './reviseEnglish'
 
 const result: MessageTree = {
+  a11y: {
+    tabList: 'Sections du voyage',
+    pageTitle: 'Mon voyage',
+  },
   editTrip: "Modifier l'itinéraire",
   saveChanges: 'Enregistrer les modifications',
   cancelEdit: 'Annuler la modification',

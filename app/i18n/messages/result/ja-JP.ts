@@ -2,6 +2,10 @@ import type { MessageTree } from '../../types'
 import { reviseDialogEnglish } from './reviseEnglish'
 
 const result: MessageTree = {
+  a11y: {
+    tabList: '旅程の内容',
+    pageTitle: '私の旅程',
+  },
   editTrip: '旅程を編集',
   saveChanges: '変更を保存',
   cancelEdit: '編集をキャンセル',

@@ -2,6 +2,10 @@ import type { MessageTree } from '../../types'
 import { reviseDialogEnglish } from './reviseEnglish'
 
 const result: MessageTree = {
+  a11y: {
+    tabList: '여행 일정 항목',
+    pageTitle: '나의 여행',
+  },
   editTrip: '일정 편집',
   saveChanges: '변경 사항 저장',
   cancelEdit: '편집 취소',

@@ -2,6 +2,10 @@ import type { MessageTree } from '../../types'
 import { reviseDialogEnglish } from './reviseEnglish'
 
 const result: MessageTree = {
+  a11y: {
+    tabList: 'Bahagian perjalanan',
+    pageTitle: 'Perjalanan saya',
+  },
   editTrip: 'Sunting Jadual Perjalanan',
   saveChanges: 'Simpan Perubahan',
   cancelEdit: 'Batal Suntingan',

@@ -19,7 +19,7 @@ const others = SUPPORTED_LOCALES.filter((code) => code !== 'zh-CN' && code !== '
 const reviseKeys = [...result('en-US').keys()].filter((key) => key.startsWith('chat.revise') || key === 'chat.cancel')
 
 describe('workspace texts', () => {
-  it.each([['zh-CN', 126], ['en-US', 126], ...others.map((code) => [code, 123] as const)] as const)(
+  it.each([['zh-CN', 128], ['en-US', 128], ...others.map((code) => [code, 125] as const)] as const)(
     '%s holds %i keys',
     (code, count) => {
       expect(result(code).size).toBe(count)

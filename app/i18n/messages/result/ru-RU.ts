@@ -2,6 +2,10 @@ import type { MessageTree } from '../../types'
 import { reviseDialogEnglish } from './reviseEnglish'
 
 const result: MessageTree = {
+  a11y: {
+    tabList: 'Разделы поездки',
+    pageTitle: 'Моя поездка',
+  },
   editTrip: 'Редактировать маршрут',
   saveChanges: 'Сохранить изменения',
   cancelEdit: 'Отменить правку',

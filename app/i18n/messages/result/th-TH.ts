@@ -2,6 +2,10 @@ import type { MessageTree } from '../../types'
 import { reviseDialogEnglish } from './reviseEnglish'
 
 const result: MessageTree = {
+  a11y: {
+    tabList: 'ส่วนของทริป',
+    pageTitle: 'ทริปของฉัน',
+  },
   editTrip: 'แก้ไขแผนการเดินทาง',
   saveChanges: 'บันทึกการเปลี่ยนแปลง',
   cancelEdit: 'ยกเลิกการแก้ไข',

@@ -2,6 +2,10 @@ import type { MessageTree } from '../../types'
 import { reviseDialogEnglish } from './reviseEnglish'
 
 const result: MessageTree = {
+  a11y: {
+    tabList: 'Các mục chuyến đi',
+    pageTitle: 'Chuyến đi của tôi',
+  },
   editTrip: 'Chỉnh sửa lịch trình',
   saveChanges: 'Lưu thay đổi',
   cancelEdit: 'Hủy chỉnh sửa',

@@ -1,6 +1,10 @@
 import type { MessageTree } from '../../types'
 
 const result = {
+  a11y: {
+    tabList: '行程内容',
+    pageTitle: '我的行程',
+  },
   editTrip: '编辑行程',
   saveChanges: '保存修改',
   cancelEdit: '取消编辑',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import zh from './zh-CN'
 import en from './en-US'
 import type { MessageTree, MessageValue } from '../../types'
+import { tipSections } from '../../../screens/guides/tips/tipsState'
 
 interface Link {
   label: string
@@ -81,7 +82,6 @@ describe('travel-tips texts', () => {
     const cases: Array<[string, string, string]> = [
       ['pageTitle', '旅行锦囊', 'Travel Tips'],
       ['entry.title', '入境政策', 'Entry & Visa'],
-      ['metro.title', '城市地铁线路图', 'Metro Maps'],
       [
         'entryQuery.kind_transit_no',
         '240小时过境免签 — 该城市不在过境免签口岸内',
@@ -96,6 +96,26 @@ describe('travel-tips texts', () => {
     for (const [key, zhText, enText] of cases) {
       expect(at(zh, key), key).toBe(zhText)
       expect(at(en, key), key).toBe(enText)
+    }
+  })
+
+  it("give the ten sections, in the page's order, their icons and titles", () => {
+    const table: Array<[string, string, string, string]> = [
+      ['entry', '🛂', '入境政策', 'Entry & Visa'],
+      ['translation', '🌐', '翻译工具', 'Translator'],
+      ['payment', '💳', '支付方式', 'Payment'],
+      ['transport', '🚄', '交通购票', 'Getting Around'],
+      ['metro', '🚇', '城市地铁图', 'Metro Maps'],
+      ['hotel', '🏨', '住宿预订', 'Accommodation'],
+      ['taxrefund', '💰', '离境退税', 'Tax Refund'],
+      ['network', '📶', '网络与通讯', 'Network & SIM'],
+      ['emergency', '🆘', '紧急求助', 'Emergency'],
+      ['diet', '🍜', '饮食偏好', 'Food & Diet'],
+    ]
+    expect([...tipSections]).toEqual(table.map(([key]) => key))
+    for (const [key, icon, zhTitle, enTitle] of table) {
+      expect([section(zh, key).icon, section(zh, key).title], key).toEqual([icon, zhTitle])
+      expect([section(en, key).icon, section(en, key).title], key).toEqual([icon, enTitle])
     }
   })
 

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { metroAltText, metroCities, metroMapUrl, setMetroZoom, zoomAfterWheel } from './metro'
+import {
+  metroAltText,
+  metroCities,
+  metroImageSize,
+  metroMapUrl,
+  scrollKeepingMiddle,
+  setMetroZoom,
+  zoomAfterWheel,
+} from './metro'
 
 describe('metro zoom', () => {
   it.each([
@@ -38,5 +46,66 @@ describe('metro cities', () => {
     expect(metroMapUrl('wl')).toBe('/metro_maps/routemap_wl_cn.png')
     expect(metroAltText('wl')).toBe('乌鲁木齐')
     expect(metroAltText('qq')).toBe('qq')
+  })
+})
+
+describe('metro viewer geometry', () => {
+  it.each([
+    [
+      'a wide map in a tall view fits its width',
+      { width: 2000, height: 1000 },
+      { width: 400, height: 800 },
+      100,
+      { width: 400, height: 200 },
+    ],
+    [
+      'a tall map in a wide view fits its height',
+      { width: 1000, height: 2000 },
+      { width: 1400, height: 800 },
+      100,
+      { width: 400, height: 800 },
+    ],
+    [
+      'a small map grows to the view',
+      { width: 100, height: 100 },
+      { width: 500, height: 300 },
+      100,
+      { width: 300, height: 300 },
+    ],
+    [
+      '200 % doubles the fit',
+      { width: 2000, height: 1000 },
+      { width: 400, height: 800 },
+      200,
+      { width: 800, height: 400 },
+    ],
+    ['50 % halves it', { width: 2000, height: 1000 }, { width: 400, height: 800 }, 50, { width: 200, height: 100 }],
+  ])('%s', (_case, natural, view, zoom, expected) => {
+    expect(metroImageSize(natural, view, zoom)).toEqual(expected)
+  })
+
+  it.each([
+    [
+      { width: 0, height: 0 },
+      { width: 400, height: 800 },
+    ],
+    [
+      { width: 2000, height: 1000 },
+      { width: 0, height: 800 },
+    ],
+  ])('knows no size while the map %j or the view %j is unmeasured', (natural, view) => {
+    expect(metroImageSize(natural, view, 100)).toBeNull()
+  })
+
+  it.each([
+    // scroll, view, before, after → scroll after
+    ['a fitted image grows about its middle', 0, 400, 400, 800, 200],
+    ['an image smaller than the view grows about its middle', 0, 400, 200, 800, 200],
+    ['a point off the middle stays under the middle', 300, 400, 1000, 2000, 800],
+    ['shrinking keeps the middle too', 800, 400, 2000, 1000, 300],
+    ['shrinking below the view scrolls back to the start', 800, 400, 2000, 300, 0],
+    ['the far end stays within the scroll range', 600, 400, 1000, 900, 500],
+  ])('%s', (_case, scroll, view, before, after, expected) => {
+    expect(scrollKeepingMiddle(scroll, view, before, after)).toBeCloseTo(expected, 6)
   })
 })

@@ -85,3 +85,30 @@ export function setMetroZoom(value: number): number {
 export function zoomAfterWheel(zoom: number, deltaY: number): number {
   return setMetroZoom(zoom - deltaY * 0.15)
 }
+
+export interface Size {
+  width: number
+  height: number
+}
+
+/**
+ * The map's size on screen at a zoom: 100 % fits the whole map inside the view, keeping its
+ * proportions; null while the map's own size or the view's is not known yet.
+ */
+export function metroImageSize(natural: Size, view: Size, zoom: number): Size | null {
+  if (!(natural.width > 0 && natural.height > 0 && view.width > 0 && view.height > 0)) return null
+  const fit = Math.min(view.width / natural.width, view.height / natural.height) * (zoom / 100)
+  return { width: natural.width * fit, height: natural.height * fit }
+}
+
+/**
+ * The scroll position along one axis after the image changed from `before` to `after` pixels,
+ * that keeps the point at the middle of the view in place. An image smaller than the view sits
+ * in its middle; the result stays within the scroll range.
+ */
+export function scrollKeepingMiddle(scroll: number, view: number, before: number, after: number): number {
+  const offset = (length: number) => Math.max(0, (view - length) / 2)
+  const point = Math.min(1, Math.max(0, (scroll + view / 2 - offset(before)) / before))
+  const next = point * after + offset(after) - view / 2
+  return Math.min(Math.max(0, after - view), Math.max(0, next))
+}

@@ -115,6 +115,62 @@ describe('day labels, legs and legend', () => {
   })
 })
 
+describe('the legend and the drawing keep apart', () => {
+  type Box = { x: number; y: number; right: number; bottom: number }
+  const overlaps = (a: Box, b: Box) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom
+  const around = (x: number, y: number, halfWidth: number, halfHeight: number) => ({
+    x: x - halfWidth,
+    y: y - halfHeight,
+    right: x + halfWidth,
+    bottom: y + halfHeight,
+  })
+  const cityDay = (city: string, ...spots: Array<[number, number]>) => ({
+    city,
+    is_transfer_day: true,
+    transfer_info: '→',
+    attractions: spots.map(([lng, lat]) => spot(lng, lat)),
+  })
+  it.each([
+    [
+      'Beijing to Shanghai, the last pins in the corner',
+      [cityDay('北京', [116.39, 39.91]), cityDay('上海', [121.49, 31.24], [121.49, 31.22])],
+    ],
+    [
+      'five cities, the last one lowest and furthest east',
+      [
+        cityDay('乌鲁木齐', [87.6, 43.8]),
+        cityDay('西安', [108.9, 34.3]),
+        cityDay('成都', [104.1, 30.7]),
+        cityDay('杭州', [120.2, 30.3]),
+        { ...cityDay('上海', [121.5, 31.2], [121.5, 30.2]), transfer_info: 'G7 杭州→上海 约1小时' },
+      ],
+    ],
+    [
+      'six days in columns',
+      Array.from({ length: 6 }, (_, d) => cityDay('北京', [116.39, 39.91 + d * 0.01], [116.4, 39.92])),
+    ],
+    [
+      'a long city name in the corner',
+      [cityDay('北京', [116, 40]), cityDay('乌鲁木齐市天山区与沙依巴克区', [121, 31])],
+    ],
+  ])('%s: no legend row over a pin or a city label', (_name, days) => {
+    const drawing = tripMapDrawing(tripOf(days))!
+    const legend = drawing.legend.map((row) => ({
+      x: row.x - 5.5,
+      y: row.y - 9,
+      right: row.x + 12 + [...row.label].length * 11.5,
+      bottom: row.y + 5.5,
+    }))
+    const drawn = [
+      ...drawing.points.map((p) => around(p.x, p.y, 13, 13)),
+      ...drawing.groups.map((g) => around(g.tag.x, g.tag.y, g.tag.width / 2, g.tag.height / 2)),
+      ...drawing.legs.map((leg) => around(leg.mid.x, leg.mid.y, leg.badgeWidth / 2, 11)),
+    ]
+    expect(legend.flatMap((row) => drawn.filter((box) => overlaps(row, box)))).toEqual([])
+    for (const p of drawing.points) expect(p.x).toBeGreaterThanOrEqual(13)
+  })
+})
+
 describe('classifyTransferLeg', () => {
   it.each([
     ['CA1501 航班 约2.5小时', '航班 2.5h', '#8e44ad'],

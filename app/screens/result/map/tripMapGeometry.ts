@@ -120,25 +120,34 @@ export function legendLabel(label: string): string {
  * Legend rows from the bottom up, the last day lowest; when a column reaches y 84 the rows go
  * on in a column further left, so every row stays inside the frame.
  */
-function legendRows(groups: DayGroup[], lastDay: number): LegendRow[] {
-  const labels = groups.map((group) => legendLabel(group.label))
+function legendRows(days: Array<{ dayPosition: number; label: string; colour: string }>, lastDay: number): LegendRow[] {
+  const labels = days.map((day) => legendLabel(day.label))
   const widest = Math.max(1, ...labels.map((label) => [...label].length))
   const columnWidth = 6 + 12 + widest * LEGEND_CHAR + 10
   const perColumn = Math.floor((LEGEND_BOTTOM - LEGEND_TOP) / LEGEND_STEP) + 1
-  return groups.map((group, index) => {
-    const fromEnd = lastDay - group.dayPosition
+  return days.map((day, index) => {
+    const fromEnd = lastDay - day.dayPosition
     const column = Math.floor(fromEnd / perColumn)
     const row = fromEnd % perColumn
     const x = LEGEND_RIGHT - 6 - 12 - widest * LEGEND_CHAR - column * columnWidth
     return {
-      dayPosition: group.dayPosition,
+      dayPosition: day.dayPosition,
       x: Math.max(6, x),
       y: LEGEND_BOTTOM - row * LEGEND_STEP,
       label: labels[index]!,
-      colour: group.colour,
+      colour: day.colour,
     }
   })
 }
+
+/** The space the legend takes: its left edge (dot included) and its top (text included). */
+function legendBand(rows: LegendRow[]): { left: number; top: number } {
+  return { left: Math.min(...rows.map((row) => row.x - 5.5)), top: Math.min(...rows.map((row) => row.y - 9)) }
+}
+
+/** Room kept between the legend and a pin (its white ring is 13 units wide) or a city label. */
+const LEGEND_GAP = 8
+const PIN_RADIUS = 13
 
 function subtitleOf(plan: TripPlan): string {
   const cities = Array.isArray(plan.cities) ? plan.cities.filter((city) => typeof city === 'string' && city) : []
@@ -165,38 +174,73 @@ export function tripMapDrawing(plan: TripPlan | null | undefined): TripMapDrawin
   const byDay = new Map<number, typeof located>()
   for (const point of located) byDay.set(point.dayPosition, [...(byDay.get(point.dayPosition) ?? []), point])
 
+  // The legend sits in the lower right corner: the pins keep to its left, so no pin and no city
+  // label is ever drawn under a legend row.
+  const legend = legendRows(
+    dayPositions.map((dayPosition) => ({
+      dayPosition,
+      label: dayLabel(plan, dayPosition),
+      colour: dayColour(dayPosition),
+    })),
+    dayPositions[dayPositions.length - 1]!,
+  )
+  const band = legendBand(legend)
+  const underLegend = (x: number, y: number) => x + PIN_RADIUS + LEGEND_GAP > band.left && y + PIN_RADIUS > band.top
+
   const lngSpan = Math.max(maxLng - minLng, 0.01)
   const latSpan = Math.max(maxLat - minLat, 0.01)
-  const columnWidth = FRAME.width / Math.max(1, dayPositions.length)
+  // The whole width unless a pin would land under the legend: then the pins keep to its left.
+  const place = (pinRight: number, columnsWidth: number) =>
+    placePoints(pinRight, columnsWidth / Math.max(1, dayPositions.length))
+  let points = place(620, FRAME.width)
+  if (points.some((p) => underLegend(p.x, p.y))) {
+    points = place(Math.min(620, band.left - LEGEND_GAP - PIN_RADIUS), band.left - LEGEND_GAP)
+  }
 
-  const points: DrawnPoint[] = located.map((p) => {
-    let x: number
-    let y: number
-    if (geographic) {
-      x = 60 + ((p.longitude - minLng) / lngSpan) * (620 - 60)
-      y = 84 + ((maxLat - p.latitude) / latSpan) * (458 - 84)
-    } else {
-      const sameDay = byDay.get(p.dayPosition)!
-      const k = dayPositions.indexOf(p.dayPosition)
-      const j = sameDay.indexOf(p)
-      const m = Math.max(1, sameDay.length - 1)
-      x = columnWidth * (k + 0.5)
-      y = 96 + (j / m) * (456 - 96)
+  function placePoints(pinRight: number, columnWidth: number): DrawnPoint[] {
+    return located.map((p) => {
+      let x: number
+      let y: number
+      if (geographic) {
+        x = 60 + ((p.longitude - minLng) / lngSpan) * (pinRight - 60)
+        y = 84 + ((maxLat - p.latitude) / latSpan) * (458 - 84)
+      } else {
+        const sameDay = byDay.get(p.dayPosition)!
+        const k = dayPositions.indexOf(p.dayPosition)
+        const j = sameDay.indexOf(p)
+        const m = Math.max(1, sameDay.length - 1)
+        x = columnWidth * (k + 0.5)
+        y = 96 + (j / m) * (456 - 96)
+      }
+      const label = pinLabel(p.dayPosition, p.attractionPosition)
+      const name = typeof p.attraction.name === 'string' ? p.attraction.name : ''
+      return {
+        name,
+        dayPosition: p.dayPosition,
+        attractionPosition: p.attractionPosition,
+        label,
+        latitude: p.latitude,
+        longitude: p.longitude,
+        x,
+        y,
+        tooltip: `${name} · Day ${p.dayPosition + 1} · ${label}`,
+      }
+    })
+  }
+
+  /** The leg's badge at the middle of its line, or the nearest spot along it clear of the legend. */
+  function badgeSpot(from: { x: number; y: number }, to: { x: number; y: number }, width: number) {
+    const at = (share: number) => ({ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share })
+    const clear = (spot: { x: number; y: number }) =>
+      spot.x + width / 2 + LEGEND_GAP <= band.left || spot.y + 11 + LEGEND_GAP <= band.top
+    for (let step = 0; step <= 10; step += 1) {
+      for (const share of [0.5 - step * 0.05, 0.5 + step * 0.05]) {
+        if (clear(at(share))) return at(share)
+      }
     }
-    const label = pinLabel(p.dayPosition, p.attractionPosition)
-    const name = typeof p.attraction.name === 'string' ? p.attraction.name : ''
-    return {
-      name,
-      dayPosition: p.dayPosition,
-      attractionPosition: p.attractionPosition,
-      label,
-      latitude: p.latitude,
-      longitude: p.longitude,
-      x,
-      y,
-      tooltip: `${name} · Day ${p.dayPosition + 1} · ${label}`,
-    }
-  })
+    const middle = at(0.5)
+    return { x: Math.min(middle.x, band.left - LEGEND_GAP - width / 2), y: middle.y }
+  }
 
   const groups: DayGroup[] = dayPositions.map((dayPosition) => {
     const own = points.filter((p) => p.dayPosition === dayPosition)
@@ -204,13 +248,16 @@ export function tripMapDrawing(plan: TripPlan | null | undefined): TripMapDrawin
     const first = own[0]!
     const width = [...label].length * 13 + 16
     const above = first.y - 34
+    const y = above < 62 ? first.y + 34 : above
+    // A label that reaches down into the legend's rows moves left of them.
+    const x = y + 15 > band.top ? Math.min(first.x, band.left - LEGEND_GAP - width / 2) : first.x
     return {
       dayPosition,
       label,
       colour: dayColour(dayPosition),
       points: own,
       line: own.length >= 2 ? own.map((p) => `${p.x},${p.y}`).join(' ') : '',
-      tag: { x: first.x, y: above < 62 ? first.y + 34 : above, width, height: 30 },
+      tag: { x, y, width, height: 30 },
     }
   })
 
@@ -228,24 +275,24 @@ export function tripMapDrawing(plan: TripPlan | null | undefined): TripMapDrawin
     const from = here[here.length - 1]!
     const to = next[0]!
     const { label, colour } = classifyTransferLeg(text)
+    const width = badgeWidth(label)
     legs.push({
       from: { x: from.x, y: from.y },
       to: { x: to.x, y: to.y },
-      mid: { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 },
+      mid: badgeSpot(from, to, width),
       label,
       colour,
-      badgeWidth: badgeWidth(label),
+      badgeWidth: width,
       tooltip: text ? [...text].slice(0, 120).join('') : '城际交通',
     })
   }
 
-  const lastDay = dayPositions[dayPositions.length - 1]!
   return {
     layout: geographic ? 'geographic' : 'column',
     points,
     groups,
     legs,
-    legend: legendRows(groups, lastDay),
+    legend,
     title: '行程地图',
     subtitle: subtitleOf(plan),
   }
