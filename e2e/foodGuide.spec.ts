@@ -264,52 +264,87 @@ test.describe('photo gallery', () => {
     await expect(slide(page)).toHaveAttribute('src', 'food_imgs/guobaorou/1.jpg')
   })
 
-  // unfinished: the page clock hides the navigation timing this reads
-  test.fixme('only the first photo is asked for at load, as WebP at the size shown; the next once the page has loaded', async ({
+  test('only the first photo is asked for at load, as WebP at the size shown; the next once the page has loaded', async ({
     page,
   }) => {
     const asked: string[] = []
     page.on('request', (r) => /\/food_imgs\//.test(r.url()) && asked.push(r.url().replace(`${ORIGIN}/`, '')))
+    // what the page had fetched when its load event began: this listener runs before the page's own,
+    // and reads the browser's own timing (the page clock below stands in for it)
+    await page.addInitScript(() => {
+      const timing = window.performance
+      window.addEventListener('load', () => {
+        const w = window as unknown as { beforeLoad: string[] }
+        w.beforeLoad = timing.getEntriesByType('resource').map((r) => new URL(r.name).pathname.slice(1))
+      })
+    })
     await pageClock(page)
     await page.setViewportSize({ width: 390, height: 844 })
     await page.goto('/food_goubuli.html')
-    // what was asked for before the load event began
-    const beforeLoad = await page.evaluate(() => {
-      const loadStart = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart
-      return performance
-        .getEntriesByType('resource')
-        .filter((r) => r.startTime < loadStart && r.name.includes('/food_imgs/'))
-        .map((r) => new URL(r.name).pathname.slice(1))
-    })
-    expect(beforeLoad.filter((u) => !u.startsWith('food_imgs/goubuli/1-'))).toEqual([])
-    expect(asked[0]).toMatch(/^food_imgs\/goubuli\/1-(540|800)\.webp$/)
+    const beforeLoad = await page.evaluate(() => (window as unknown as { beforeLoad: string[] }).beforeLoad)
+    expect(beforeLoad.filter((u) => u.startsWith('food_imgs/'))).toEqual([
+      expect.stringMatching(/^food_imgs\/goubuli\/1-(540|800)\.webp$/),
+    ])
     await expect.poll(() => askedSlides(page)).toEqual([true, true, false])
+    await expect
+      .poll(() => asked)
+      .toEqual([
+        beforeLoad.find((u) => u.startsWith('food_imgs/')),
+        expect.stringMatching(/^food_imgs\/goubuli\/2-(540|800)\.webp$/),
+      ])
     await expect
       .poll(() => slide(page).evaluate((img: HTMLImageElement) => img.naturalWidth > 0 && img.currentSrc))
       .toMatch(/1-(540|800)\.webp$/)
     await page.clock.runFor(3500)
     await expect.poll(() => askedSlides(page)).toEqual([true, true, true])
-    expect(asked.every((u) => u.endsWith('.webp'))).toBe(true)
+    await expect.poll(() => asked.length).toBe(3)
+    expect(asked[2]).toMatch(/^food_imgs\/goubuli\/3-(540|800)\.webp$/)
   })
 
+  // The variant is refused: the slide asks for its original, which shows. The original is refused too:
+  // the slide shows the gallery's own background, not a broken image. The first slide's photo may fail
+  // before the gallery's script runs; the second is asked for only once the page has loaded.
   for (const row of [
-    { name: 'a photo whose WebP fails shows its original', block: '**/food_imgs/goubuli/2-*.webp', width: 800 },
-    { name: 'a photo that fails leaves a blank slide and the steps go on', block: '**/food_imgs/goubuli/2*', width: 0 },
-  ])
+    { name: 'a first photo whose WebP fails shows its original', n: 1, original: '1.jpg', refuse: 'webp' },
+    { name: 'a first photo that fails leaves a blank slide', n: 1, original: '1.jpg', refuse: 'both' },
+    { name: 'a photo whose WebP fails shows its original', n: 2, original: '2.png', refuse: 'webp' },
+    { name: 'a photo that fails leaves a blank slide and the steps go on', n: 2, original: '2.png', refuse: 'both' },
+  ] as const)
     test(row.name, async ({ page }) => {
-      // unfinished: with its WebP variants refused, the second slide still shows at 748 px, not its 800 px original
-      test.fixme(row.width === 800)
       const seen = watch(page)
-      await page.route(row.block, (route) => route.fulfill({ status: 404, body: '' }))
+      const refused: string[] = []
+      const block =
+        row.refuse === 'webp'
+          ? new RegExp(`/food_imgs/goubuli/${row.n}-\\d+\\.webp$`)
+          : new RegExp(`/food_imgs/goubuli/${row.n}[-.]`)
+      await page.route(block, (route) => {
+        refused.push(new URL(route.request().url()).pathname.replace('/food_imgs/goubuli/', ''))
+        return route.fulfill({ status: 404, body: '' })
+      })
       await pageClock(page)
       await page.goto('/food_goubuli.html')
+      if (row.n > 1) await page.clock.runFor(3500 * (row.n - 1))
+      await expect(counter(page)).toHaveText(`${row.n}/3`)
+      const photo = () =>
+        slide(page).evaluate((img: HTMLImageElement) => ({
+          complete: img.complete,
+          width: img.naturalWidth,
+          file: img.currentSrc.split('/').pop(),
+          visibility: getComputedStyle(img).visibility,
+        }))
+      const variant = expect.stringMatching(new RegExp(`^${row.n}-(540|800)\\.webp$`))
+      if (row.refuse === 'webp') {
+        await expect.poll(photo).toEqual({ complete: true, width: 800, file: row.original, visibility: 'visible' })
+        expect(refused).toEqual([variant])
+      } else {
+        await expect.poll(photo).toMatchObject({ complete: true, width: 0, visibility: 'hidden' })
+        // the variant, then the original, each once
+        expect(refused).toEqual([variant, row.original])
+      }
       await page.clock.runFor(3500)
-      await expect(counter(page)).toHaveText('2/3')
-      await expect
-        .poll(() => slide(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-        .toBe(row.width)
-      await page.clock.runFor(3500)
-      await expect(counter(page)).toHaveText('3/3')
+      await expect(counter(page)).toHaveText(`${row.n + 1}/3`)
+      // the next photo is not held up
+      await expect.poll(() => slide(page).evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true)
       expect(seen.problems.filter((p) => !p.includes('404'))).toEqual([])
     })
 })

@@ -26,10 +26,24 @@ function wake(n: number): void {
   }
 }
 
-/** A WebP variant that fails gives way to the original; an original that fails leaves the slide blank. */
+/**
+ * A photo that fails: a browser does not fall back from a <picture>'s chosen variant to the original by
+ * itself, so the variants are dropped and the original asked for afresh, once; if that fails too, the
+ * slide is marked, and shows the gallery's own background instead of a broken image.
+ */
 function fallBack(slide: HTMLElement): void {
-  const source = slide.previousElementSibling
-  if (source && source.tagName === 'SOURCE') source.remove()
+  const img = slide as HTMLImageElement
+  const picture = img.parentElement
+  const sources = picture && picture.tagName === 'PICTURE' ? picture.querySelectorAll('source') : []
+  const src = img.getAttribute('src')
+  if (sources.length && src) {
+    for (let n = 0; n < sources.length; n++) sources[n]!.remove()
+    // a fresh address resets what the variant's width descriptor left on the image
+    img.removeAttribute('src')
+    img.setAttribute('src', src)
+    return
+  }
+  img.classList.add('failed')
 }
 
 /** Shows the photo at position i modulo the number of photos (any whole i; nothing without photos). */
@@ -59,7 +73,9 @@ function startGallery(): void {
   dots = Array.prototype.slice.call(document.querySelectorAll('.gallery .dot'))
   for (let n = 0; n < slides.length; n++) {
     const slide = slides[n]!
-    slide.addEventListener('error', () => fallBack(slide), { once: true })
+    slide.addEventListener('error', () => fallBack(slide))
+    // a failure seen twice (before this script ran, then by its listener) must not hide a retry that loads
+    slide.addEventListener('load', () => slide.classList.remove('failed'))
     // the first photo may have failed before this script ran
     const img = slide as HTMLImageElement
     if (img.complete && img.currentSrc && !img.naturalWidth) fallBack(slide)
