@@ -387,3 +387,27 @@ test.describe('the sections below the first screen', () => {
         .toBe(80)
     })
 })
+
+test('the header bar hides what passes under it, at either size', async ({ page }) => {
+  for (const [width, height] of [
+    [390, 844],
+    [1440, 900],
+  ]) {
+    await page.setViewportSize({ width: width!, height: height! })
+    await page.goto('/beijing-city-guide.html')
+    await page.evaluate(() => window.scrollTo({ top: 300, behavior: 'instant' }))
+    const box = (await page.locator('header.top').boundingBox())!
+    // the bar without its bottom border, over the hero
+    const bar = { x: box.x, y: box.y, width: box.width, height: box.height - 1 }
+    const overHero = await page.screenshot({ clip: bar, animations: 'disabled' })
+    // sharp black and white stripes right under the bar
+    await page.evaluate(() => {
+      const stripes = document.createElement('div')
+      stripes.style.cssText =
+        'position:fixed;top:0;left:0;right:0;height:90px;z-index:49;background:repeating-linear-gradient(90deg,#000 0 3px,#fff 3px 6px)'
+      document.body.append(stripes)
+    })
+    const overStripes = await page.screenshot({ clip: bar, animations: 'disabled' })
+    expect(overStripes.equals(overHero), `${width} px`).toBe(true)
+  }
+})

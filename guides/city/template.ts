@@ -149,7 +149,7 @@ ${parts.navigator ?? ''}<script src="/metro_viewer_inject.js"></script>
 const STYLE = `*{box-sizing:border-box}html{scroll-behavior:smooth}
 body{margin:0;font-family:system-ui,-apple-system,"PingFang SC","Noto Sans CJK SC","Microsoft YaHei",sans-serif;color:var(--ink);background:#fff;line-height:1.55}
 button{font:inherit;cursor:pointer}
-.top{position:fixed;top:0;left:0;right:0;z-index:50;display:flex;align-items:center;justify-content:space-between;gap:8px;padding:10px clamp(12px,4vw,40px);background:rgba(255,255,255,.96);border-bottom:1px solid var(--line)}
+.top{position:fixed;top:0;left:0;right:0;z-index:50;display:flex;align-items:center;justify-content:space-between;gap:8px;padding:10px clamp(12px,4vw,40px);background:#fff;border-bottom:1px solid var(--line)}
 .logo{display:flex;align-items:center;gap:8px;min-width:0;border:0;background:none;padding:4px;font-weight:700;font-size:17px;color:var(--ink);white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .logo-mark{display:inline-grid;place-items:center;width:32px;height:32px;border-radius:8px;background:var(--accent);color:#fff;font-size:17px}
 .top-actions{display:flex;gap:8px;align-items:center}
