@@ -355,3 +355,59 @@ test('Xinjiang links each sight with its own city, else 乌鲁木齐', async ({ 
     '巴音布鲁克|巴音郭楞',
   ])
 })
+
+test.describe('the sections below the first screen', () => {
+  for (const row of ROWS)
+    test(`${row.slug}: on a phone they are drawn only as they come near, and the trip button still lands on the trip`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 })
+      await page.goto(`/${row.slug}-city-guide.html`)
+      await expect(cards(page)).toHaveCount(row.filters[0]!)
+      const sections = () =>
+        page.locator('main > section').evaluateAll((all) =>
+          all.map((s) => {
+            const style = getComputedStyle(s)
+            return {
+              head: s.querySelector('h2')?.getAttribute('data-i18n'),
+              below: s.getBoundingClientRect().top > window.innerHeight,
+              // the section with the map is left alone: the map measures its box as it comes near
+              map: Boolean(s.querySelector('#map')),
+              managed: style.contentVisibility === 'auto' && style.containIntrinsicHeight.startsWith('auto '),
+            }
+          }),
+        )
+      const all = await sections()
+      expect(all.filter((s) => s.below && !s.map).length).toBeGreaterThanOrEqual(4)
+      for (const s of all) expect(s.managed, String(s.head)).toBe(s.below && !s.map)
+      await page.locator('.trip-btn').click()
+      await expect(page.locator('#tripPanel')).toBeInViewport()
+      await expect
+        .poll(() => page.locator('#tripPanel').evaluate((n) => Math.round(n.getBoundingClientRect().top)))
+        .toBe(80)
+    })
+})
+
+test('the header bar hides what passes under it, at either size', async ({ page }) => {
+  for (const [width, height] of [
+    [390, 844],
+    [1440, 900],
+  ]) {
+    await page.setViewportSize({ width: width!, height: height! })
+    await page.goto('/beijing-city-guide.html')
+    await page.evaluate(() => window.scrollTo({ top: 300, behavior: 'instant' }))
+    const box = (await page.locator('header.top').boundingBox())!
+    // the bar without its bottom border, over the hero
+    const bar = { x: box.x, y: box.y, width: box.width, height: box.height - 1 }
+    const overHero = await page.screenshot({ clip: bar, animations: 'disabled' })
+    // sharp black and white stripes right under the bar
+    await page.evaluate(() => {
+      const stripes = document.createElement('div')
+      stripes.style.cssText =
+        'position:fixed;top:0;left:0;right:0;height:90px;z-index:49;background:repeating-linear-gradient(90deg,#000 0 3px,#fff 3px 6px)'
+      document.body.append(stripes)
+    })
+    const overStripes = await page.screenshot({ clip: bar, animations: 'disabled' })
+    expect(overStripes.equals(overHero), `${width} px`).toBe(true)
+  }
+})

@@ -29,6 +29,25 @@ async function freshTab(page: Page, from: string | undefined, path: string): Pro
   return tab
 }
 
+/**
+ * Every slide's photo, in order: the original it falls back to (its src once asked for) and the
+ * WebP variants offered before it, as [original, variants].
+ */
+const slidePhotos = (page: Page) =>
+  page
+    .locator('.gallery .slide')
+    .evaluateAll((slides) =>
+      slides.map((s) => [
+        s.getAttribute('src') ?? s.getAttribute('data-src'),
+        (s.previousElementSibling?.getAttribute('srcset') ?? s.previousElementSibling?.getAttribute('data-srcset')) ||
+          null,
+      ]),
+    )
+/** The slides whose photo has been asked for. */
+const askedSlides = (page: Page) =>
+  page.locator('.gallery .slide').evaluateAll((slides) => slides.map((s) => s.hasAttribute('src')))
+const webp = (slug: string, n: number) => `food_imgs/${slug}/${n}-540.webp 540w, food_imgs/${slug}/${n}-800.webp 800w`
+
 /** Console errors, page errors and every request the page makes. */
 function watch(page: Page) {
   const problems: string[] = []
@@ -218,9 +237,10 @@ test.describe('photo gallery', () => {
   test('galleries that skip photos, begin on 2, or hold one photo', async ({ page }) => {
     await pageClock(page)
     await page.goto('/food_tanghulu.html')
-    expect(
-      await page.locator('.gallery .slide').evaluateAll((slides) => slides.map((s) => s.getAttribute('src'))),
-    ).toEqual(['food_imgs/tanghulu/1.jpg', 'food_imgs/tanghulu/3.jpg'])
+    expect(await slidePhotos(page)).toEqual([
+      ['food_imgs/tanghulu/1.jpg', webp('tanghulu', 1)],
+      ['food_imgs/tanghulu/3.jpg', webp('tanghulu', 3)],
+    ])
     await expect(counter(page)).toHaveText('1/2')
     await page.getByRole('button', { name: '下一张 · Next' }).click()
     await page.getByRole('button', { name: '下一张 · Next' }).click()
@@ -244,18 +264,89 @@ test.describe('photo gallery', () => {
     await expect(slide(page)).toHaveAttribute('src', 'food_imgs/guobaorou/1.jpg')
   })
 
-  test('a photo that fails leaves a blank slide and the steps go on', async ({ page }) => {
-    const seen = watch(page)
-    await page.route('**/food_imgs/goubuli/2.png', (route) => route.fulfill({ status: 404, body: '' }))
+  test('only the first photo is asked for at load, as WebP at the size shown; the next once the page has loaded', async ({
+    page,
+  }) => {
+    const asked: string[] = []
+    page.on('request', (r) => /\/food_imgs\//.test(r.url()) && asked.push(r.url().replace(`${ORIGIN}/`, '')))
+    // what the page had fetched when its load event began: this listener runs before the page's own,
+    // and reads the browser's own timing (the page clock below stands in for it)
+    await page.addInitScript(() => {
+      const timing = window.performance
+      window.addEventListener('load', () => {
+        const w = window as unknown as { beforeLoad: string[] }
+        w.beforeLoad = timing.getEntriesByType('resource').map((r) => new URL(r.name).pathname.slice(1))
+      })
+    })
     await pageClock(page)
+    await page.setViewportSize({ width: 390, height: 844 })
     await page.goto('/food_goubuli.html')
+    const beforeLoad = await page.evaluate(() => (window as unknown as { beforeLoad: string[] }).beforeLoad)
+    expect(beforeLoad.filter((u) => u.startsWith('food_imgs/'))).toEqual([
+      expect.stringMatching(/^food_imgs\/goubuli\/1-(540|800)\.webp$/),
+    ])
+    await expect.poll(() => askedSlides(page)).toEqual([true, true, false])
+    await expect
+      .poll(() => asked)
+      .toEqual([
+        beforeLoad.find((u) => u.startsWith('food_imgs/')),
+        expect.stringMatching(/^food_imgs\/goubuli\/2-(540|800)\.webp$/),
+      ])
+    await expect
+      .poll(() => slide(page).evaluate((img: HTMLImageElement) => img.naturalWidth > 0 && img.currentSrc))
+      .toMatch(/1-(540|800)\.webp$/)
     await page.clock.runFor(3500)
-    await expect(counter(page)).toHaveText('2/3')
-    await expect.poll(() => slide(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(0)
-    await page.clock.runFor(3500)
-    await expect(counter(page)).toHaveText('3/3')
-    expect(seen.problems.filter((p) => !p.includes('404'))).toEqual([])
+    await expect.poll(() => askedSlides(page)).toEqual([true, true, true])
+    await expect.poll(() => asked.length).toBe(3)
+    expect(asked[2]).toMatch(/^food_imgs\/goubuli\/3-(540|800)\.webp$/)
   })
+
+  // The variant is refused: the slide asks for its original, which shows. The original is refused too:
+  // the slide shows the gallery's own background, not a broken image. The first slide's photo may fail
+  // before the gallery's script runs; the second is asked for only once the page has loaded.
+  for (const row of [
+    { name: 'a first photo whose WebP fails shows its original', n: 1, original: '1.jpg', refuse: 'webp' },
+    { name: 'a first photo that fails leaves a blank slide', n: 1, original: '1.jpg', refuse: 'both' },
+    { name: 'a photo whose WebP fails shows its original', n: 2, original: '2.png', refuse: 'webp' },
+    { name: 'a photo that fails leaves a blank slide and the steps go on', n: 2, original: '2.png', refuse: 'both' },
+  ] as const)
+    test(row.name, async ({ page }) => {
+      const seen = watch(page)
+      const refused: string[] = []
+      const block =
+        row.refuse === 'webp'
+          ? new RegExp(`/food_imgs/goubuli/${row.n}-\\d+\\.webp$`)
+          : new RegExp(`/food_imgs/goubuli/${row.n}[-.]`)
+      await page.route(block, (route) => {
+        refused.push(new URL(route.request().url()).pathname.replace('/food_imgs/goubuli/', ''))
+        return route.fulfill({ status: 404, body: '' })
+      })
+      await pageClock(page)
+      await page.goto('/food_goubuli.html')
+      if (row.n > 1) await page.clock.runFor(3500 * (row.n - 1))
+      await expect(counter(page)).toHaveText(`${row.n}/3`)
+      const photo = () =>
+        slide(page).evaluate((img: HTMLImageElement) => ({
+          complete: img.complete,
+          width: img.naturalWidth,
+          file: img.currentSrc.split('/').pop(),
+          visibility: getComputedStyle(img).visibility,
+        }))
+      const variant = expect.stringMatching(new RegExp(`^${row.n}-(540|800)\\.webp$`))
+      if (row.refuse === 'webp') {
+        await expect.poll(photo).toEqual({ complete: true, width: 800, file: row.original, visibility: 'visible' })
+        expect(refused).toEqual([variant])
+      } else {
+        await expect.poll(photo).toMatchObject({ complete: true, width: 0, visibility: 'hidden' })
+        // the variant, then the original, each once
+        expect(refused).toEqual([variant, row.original])
+      }
+      await page.clock.runFor(3500)
+      await expect(counter(page)).toHaveText(`${row.n + 1}/3`)
+      // the next photo is not held up
+      await expect.poll(() => slide(page).evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true)
+      expect(seen.problems.filter((p) => !p.includes('404'))).toEqual([])
+    })
 })
 
 test.describe('back rules', () => {
@@ -359,6 +450,13 @@ test.describe('food index', () => {
     await page.goto('/food_index.html')
     await page.waitForLoadState('networkidle')
     const total = [...bytes.values()].reduce((a, b) => a + b, 0)
+    const photoBytes = [...bytes]
+      .filter(([id]) => urls.get(id)?.startsWith('/food_imgs/'))
+      .reduce((a, [, n]) => a + n, 0)
+    // the figure the performance notes quote
+    console.log(
+      `food index, phone first screen: ${(total / 1024).toFixed(1)} KB in all, ${(photoBytes / 1024).toFixed(1)} KB of it photos, ${bytes.size} responses`,
+    )
     expect(total).toBeLessThanOrEqual(400 * 1024)
     const photos = [...urls.values()].filter((u) => u.startsWith('/food_imgs/'))
     expect(photos.length).toBeGreaterThan(0)
@@ -810,9 +908,10 @@ test.describe('bilingual dishes, Guangdong to Fujian', () => {
     await expect(page.locator('#gcnt')).toHaveText('1/2')
 
     await page.goto('/food_luosifen.html')
-    expect(
-      await page.locator('.gallery .slide').evaluateAll((slides) => slides.map((s) => s.getAttribute('src'))),
-    ).toEqual(['food_imgs/luosifen/1.jpg', 'food_imgs/luosifen/3.jpg'])
+    expect(await slidePhotos(page)).toEqual([
+      ['food_imgs/luosifen/1.jpg', webp('luosifen', 1)],
+      ['food_imgs/luosifen/3.jpg', webp('luosifen', 3)],
+    ])
     await expect(page.locator('#gcnt')).toHaveText('1/2')
     await page.getByRole('button', { name: '下一张 · Next' }).click()
     await page.getByRole('button', { name: '下一张 · Next' }).click()

@@ -101,15 +101,15 @@ ${metro}
 <div class="sights-right"><div id="map" class="map-box"></div><div id="detailBar" class="detail-bar" aria-live="polite"></div><div id="routePanel" class="route-panel" hidden></div></div>
 </div>
 </section>
-<section class="sec food-sec" style="background-image:linear-gradient(rgba(255,255,255,.93),rgba(255,255,255,.93)),url('${e(stamped(city.media.foodBg, city.media.foodBgStamp))}')">
+<section class="sec food-sec later" style="background-image:linear-gradient(rgba(255,255,255,.93),rgba(255,255,255,.93)),url('${e(stamped(city.media.foodBg, city.media.foodBgStamp))}')">
 <div class="sec-head">${text('h2', 'sFood')}${text('p', 'sFoodSub')}</div>
 <div id="foodGrid" class="grid food-grid"></div>
 </section>
-<section class="sec">
+<section class="sec later">
 <div class="sec-head">${text('h2', 'sStay')}${text('p', 'sStaySub')}</div>
 <div id="stayGrid" class="grid stay-grid"></div>
 </section>
-<section class="sec">
+<section class="sec later">
 <div class="sec-head">${text('h2', 'sIt')}${text('p', 'sItSub')}</div>
 <div id="itGrid" class="grid it-grid"></div>
 <div id="tripPanel" class="trip-panel">
@@ -118,7 +118,7 @@ ${text('h3', 'myTripT')}
 <div id="tripList" class="trip-list"></div>
 </div>
 </section>
-<section class="sec">
+<section class="sec later">
 <div class="sec-head">${text('h2', 'sTips')}${text('p', 'sTipsSub')}</div>
 <div class="grid tips">${tips}</div>
 </section>
@@ -149,7 +149,7 @@ ${parts.navigator ?? ''}<script src="/metro_viewer_inject.js"></script>
 const STYLE = `*{box-sizing:border-box}html{scroll-behavior:smooth}
 body{margin:0;font-family:system-ui,-apple-system,"PingFang SC","Noto Sans CJK SC","Microsoft YaHei",sans-serif;color:var(--ink);background:#fff;line-height:1.55}
 button{font:inherit;cursor:pointer}
-.top{position:fixed;top:0;left:0;right:0;z-index:50;display:flex;align-items:center;justify-content:space-between;gap:8px;padding:10px clamp(12px,4vw,40px);background:rgba(255,255,255,.96);border-bottom:1px solid var(--line);backdrop-filter:blur(6px)}
+.top{position:fixed;top:0;left:0;right:0;z-index:50;display:flex;align-items:center;justify-content:space-between;gap:8px;padding:10px clamp(12px,4vw,40px);background:#fff;border-bottom:1px solid var(--line)}
 .logo{display:flex;align-items:center;gap:8px;min-width:0;border:0;background:none;padding:4px;font-weight:700;font-size:17px;color:var(--ink);white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .logo-mark{display:inline-grid;place-items:center;width:32px;height:32px;border-radius:8px;background:var(--accent);color:#fff;font-size:17px}
 .top-actions{display:flex;gap:8px;align-items:center}
@@ -167,6 +167,7 @@ a.info-card:hover,a.info-card:focus-visible{background:rgba(0,0,0,.62)}
 .ic-label{font-size:13px;opacity:.95}.ic-value{font-weight:700;font-size:16px}
 main{max-width:1180px;margin:0 auto;padding:0 clamp(12px,4vw,40px)}
 .sec{padding:44px 0 8px}
+.later{content-visibility:auto;contain-intrinsic-size:auto 900px}
 .sec-head h2{margin:0;font-size:clamp(22px,3vw,28px)}.sec-head p{margin:4px 0 18px;color:var(--muted)}
 #cityVideo{width:100%;max-height:520px;border-radius:14px;background:#111;display:block;object-fit:cover}
 .sights{display:grid;grid-template-columns:minmax(0,1fr) minmax(0,1fr);gap:20px;align-items:start}

@@ -875,10 +875,29 @@ describe('dish pages: round trip', () => {
     ])
     const photos = entry.photos as readonly string[]
     const slides = [...doc.querySelectorAll('.gallery .slide')]
-    expect(slides.map((s) => s.getAttribute('src'))).toEqual(photos.map((file) => `food_imgs/${slug}/${file}`))
-    expect(slides.map((s) => [s.getAttribute('alt'), s.getAttribute('loading')])).toEqual(
+    // only the first slide asks for its photo at load; the others hold their addresses until shown
+    expect(slides.map((s) => s.getAttribute('src') ?? s.getAttribute('data-src'))).toEqual(
+      photos.map((file) => `food_imgs/${slug}/${file}`),
+    )
+    expect(slides.map((s) => [s.getAttribute('alt'), s.hasAttribute('src')])).toEqual(
       // each slide is named by the dish and its number
-      photos.map((_, n) => [`${name[0]} ${n + 1}/${photos.length}`, 'lazy']),
+      photos.map((_, n) => [`${name[0]} ${n + 1}/${photos.length}`, n === 0]),
+    )
+    // each offers its WebP variants before the original
+    expect(
+      slides.map((s) => {
+        const source = s.previousElementSibling!
+        return [
+          source.tagName,
+          source.getAttribute('type'),
+          source.getAttribute('srcset') ?? source.getAttribute('data-srcset'),
+        ]
+      }),
+    ).toEqual(
+      photos.map((file) => {
+        const stem = `food_imgs/${slug}/${file.replace(/\.[a-z]+$/, '')}`
+        return ['SOURCE', 'image/webp', `${stem}-540.webp 540w, ${stem}-800.webp 800w`]
+      }),
     )
     expect(doc.querySelectorAll('.gallery .dot').length).toBe(photos.length)
     expect(doc.querySelectorAll('.slide.on, .dot.on').length).toBe(photos.length ? 2 : 0)

@@ -58,7 +58,27 @@ function tileStyle(slug: string, file: string): string {
   )
 }
 
-/** The dish page of an entry. */
+/** The widths of a gallery photo's WebP variants: a phone's slide at 1x, and the original's own. */
+export const SLIDE_PHOTO_WIDTHS = [540, 800] as const
+
+/** The slot a gallery slide fills: the page column less its margins, at most 748 px. */
+const SLIDE_SIZES = '(max-width:780px) calc(100vw - 32px), 748px'
+
+/**
+ * A gallery slide: its WebP variants before the original, which a browser without WebP (or a variant
+ * that fails) falls back to. Only the first slide asks for its photo at once; the others keep their
+ * addresses in data attributes until the gallery is about to show them.
+ */
+function gallerySlide(slug: string, file: string, index: number, alt: string): string {
+  const first = index === 0
+  const srcset = SLIDE_PHOTO_WIDTHS.map((w) => `${photoVariant(slug, file, w)} ${w}w`).join(', ')
+  const src = photoAddress(slug, file)
+  const set = first ? 'srcset' : 'data-srcset'
+  return (
+    `<picture><source type="image/webp" ${set}="${escapeHtml(srcset)}" sizes="${SLIDE_SIZES}">` +
+    `<img class="slide${first ? ' on' : ''}" ${first ? 'src' : 'data-src'}="${escapeHtml(src)}" alt="${escapeHtml(alt)}"${first ? '' : ' aria-hidden="true"'}></picture>`
+  )
+}
 
 /**
  * The line under the title: the English name, in italics; a Chinese-only dish repeats its
@@ -73,6 +93,7 @@ function nameLine(entry: DishEntry): string {
   return `<p class="en-name" lang="zh-CN">${runs.join('')}</p>`
 }
 
+/** The dish page of an entry. */
 export function dishPage(entry: DishEntry): string {
   const table = dishTable(entry)
   const zh = new Map<DishKey, string>(table.map(([key, pair]) => [key, pair[0]]))
@@ -86,12 +107,7 @@ export function dishPage(entry: DishEntry): string {
   const photos = entry.photos as readonly string[]
   const gallery = photos.length
     ? `<div class="gallery" aria-label="照片 · Photos" role="group">
-${photos
-  .map(
-    (file, n) =>
-      `<img class="slide${n === 0 ? ' on' : ''}" src="${escapeHtml(photoAddress(entry.slug, file))}" alt="${escapeHtml(`${name} ${n + 1}/${photos.length}`)}" loading="lazy"${n === 0 ? '' : ' aria-hidden="true"'}>`,
-  )
-  .join('\n')}
+${photos.map((file, n) => gallerySlide(entry.slug, file, n, `${name} ${n + 1}/${photos.length}`)).join('\n')}
 <button class="arrow prev" type="button" aria-label="上一张 · Previous" onclick="step(-1)">‹</button>
 <button class="arrow next" type="button" aria-label="下一张 · Next" onclick="step(1)">›</button>
 <div class="dots">${photos

@@ -23,6 +23,7 @@ h1{font-size:28px;line-height:1.3;margin:6px 0 0}
 .gallery{position:relative;height:320px;border-radius:14px;overflow:hidden;margin:20px 0 8px;background:#efe4d6}
 .slide{position:absolute;top:0;left:0;width:100%;height:100%;object-fit:cover;opacity:0;transition:opacity .4s}
 .slide.on{opacity:1}
+.slide.failed{visibility:hidden}
 .arrow{position:absolute;top:50%;transform:translateY(-50%);width:40px;height:40px;border:0;border-radius:50%;background:rgba(0,0,0,.45);color:#fff;font-size:26px;line-height:38px;cursor:pointer;padding:0}
 .arrow.prev{left:10px}
 .arrow.next{right:10px}

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import sharp from 'sharp'
 import type { DishEntry } from './entry'
-import { photoAddress, photoVariant, TILE_PHOTO_WIDTH } from './page'
+import { photoAddress, photoVariant, SLIDE_PHOTO_WIDTHS, TILE_PHOTO_WIDTH } from './page'
 
 export interface PhotoVariant {
   /** Where the variant goes in the build, e.g. "food_imgs/kaoya/1-540.webp". */
@@ -14,19 +14,19 @@ export interface PhotoVariant {
   width: number
 }
 
-/** The variants the pages ask for: each index tile's photo at the tile width. */
+/** The variants the pages ask for: each index tile's photo at the tile width, each gallery photo at the slide widths. */
 export function photoVariants(entries: Iterable<DishEntry>): PhotoVariant[] {
-  const variants: PhotoVariant[] = []
-  for (const entry of entries) {
-    const first = (entry.photos as readonly string[])[0]
-    if (first)
-      variants.push({
-        fileName: photoVariant(entry.slug, first, TILE_PHOTO_WIDTH),
-        source: photoAddress(entry.slug, first),
-        width: TILE_PHOTO_WIDTH,
-      })
+  const variants = new Map<string, PhotoVariant>()
+  const add = (slug: string, file: string, width: number) => {
+    const fileName = photoVariant(slug, file, width)
+    variants.set(fileName, { fileName, source: photoAddress(slug, file), width })
   }
-  return variants
+  for (const entry of entries) {
+    const photos = entry.photos as readonly string[]
+    if (photos[0]) add(entry.slug, photos[0], TILE_PHOTO_WIDTH)
+    for (const file of photos) for (const width of SLIDE_PHOTO_WIDTHS) add(entry.slug, file, width)
+  }
+  return [...variants.values()]
 }
 
 /**

@@ -344,7 +344,18 @@ export function renderTrip(): void {
 }
 
 export function scrollToTrip(): void {
-  byId('tripPanel')?.scrollIntoView({ behavior: 'smooth', block: 'start' })
+  const panel = byId('tripPanel')
+  if (!panel) return
+  // the sections drawn only near the view hold a guessed height; those up to the trip are drawn now,
+  // so that the scroll ends where the trip is
+  document.querySelectorAll<HTMLElement>('.later').forEach((section) => {
+    if (
+      section.compareDocumentPosition(panel) &
+      (Node.DOCUMENT_POSITION_FOLLOWING | Node.DOCUMENT_POSITION_CONTAINED_BY)
+    )
+      section.style.contentVisibility = 'visible'
+  })
+  panel.scrollIntoView({ behavior: 'smooth', block: 'start' })
 }
 
 export function renderItinerarySheet(): void {
@@ -386,12 +397,12 @@ export function boot(): void {
   byId('langBtn')?.addEventListener('click', toggleLang)
   applyLang()
   renderFilters()
-  renderSightList()
   renderFood()
   renderStay()
   renderIt()
   renderTrip()
   call('scheduleMap')
+  // the pick draws the sight list
   pickSight(0, data.mapStart !== undefined)
   const generate = el('button', { type: 'button', class: 'gen-btn' }, '生成行程单')
   generate.addEventListener('click', genTrip)
