@@ -15,7 +15,7 @@ function scriptsOf(page: Page): string[] {
 }
 
 test.describe('first load of the planner home', () => {
-  test('on a slow phone, the first screen paints in one task and every section below it (the form in five) renders in a task of its own', async ({
+  test('on a slow phone, the first screen paints in one task and every section below it (the form in six) renders in a task of its own', async ({
     page,
     browser,
   }) => {
@@ -26,6 +26,7 @@ test.describe('first load of the planner home', () => {
       hero: '.hero',
       promo: '.landing__promo',
       'form step 1': '#trip-step-1',
+      'form destinations': '[data-destination-row]',
       'form departure and date': '[data-start-date]',
       'form step 2': '#trip-step-2',
       'form interests': '[role="group"][aria-labelledby="trip-interests-label"]',
