@@ -15,7 +15,7 @@ function scriptsOf(page: Page): string[] {
 }
 
 test.describe('first load of the planner home', () => {
-  test('on a slow phone, the first screen paints in one task and every section below it renders in a task of its own', async ({
+  test('on a slow phone, the first screen paints in one task and every section below it (the form in six) renders in a task of its own', async ({
     page,
     browser,
   }) => {
@@ -26,7 +26,10 @@ test.describe('first load of the planner home', () => {
       hero: '.hero',
       promo: '.landing__promo',
       'form step 1': '#trip-step-1',
+      'form destinations': '[data-destination-row]',
+      'form departure and date': '[data-start-date]',
       'form step 2': '#trip-step-2',
+      'form interests': '[role="group"][aria-labelledby="trip-interests-label"]',
       'form step 3': '#trip-step-3',
       history: '.landing__history',
       download: '[data-download-card]',
@@ -80,6 +83,35 @@ test.describe('first load of the planner home', () => {
     expect(later.map((arrival) => arrival.task)).toEqual(
       [...later.map((arrival) => arrival.task!)].sort((a, b) => a - b),
     )
+  })
+
+  test('the transport and lodging choices are named radio groups: one tab stop, arrows and taps choose, the drawn state follows', async ({
+    page,
+  }) => {
+    await page.goto('/')
+    for (const { group, chosen, next, tapped } of [
+      { group: '交通方式', chosen: '公共交通', next: '自驾出行', tapped: '混合模式' },
+      { group: '住宿偏好', chosen: '经济实惠', next: '舒适商务', tapped: '特色民宿' },
+    ]) {
+      const choices = page.getByRole('radiogroup', { name: group })
+      await expect(choices.getByRole('radio')).toHaveCount(4)
+      await expect(choices.getByRole('radio', { checked: true })).toHaveAccessibleName(chosen)
+      const drawn = choices.locator('label.el-radio.is-bordered.is-checked')
+      await expect(drawn).toHaveText(chosen)
+      // the group is one tab stop: the chosen radio takes the focus, the next Tab leaves the group
+      await choices.getByRole('radio', { name: chosen }).focus()
+      await page.keyboard.press('ArrowRight')
+      await expect(choices.getByRole('radio', { name: next })).toBeFocused()
+      await expect(choices.getByRole('radio', { name: next })).toBeChecked()
+      await expect(drawn).toHaveText(next)
+      await expect(choices.locator('label.el-radio.is-focus')).toHaveText(next)
+      await page.keyboard.press('Tab')
+      await expect(choices.locator('label.el-radio.is-focus')).toHaveCount(0)
+      expect(await choices.evaluate((group) => group.contains(document.activeElement))).toBe(false)
+      await choices.locator('.el-radio__label', { hasText: tapped }).click()
+      await expect(choices.getByRole('radio', { name: tapped })).toBeChecked()
+      await expect(drawn).toHaveText(tapped)
+    }
   })
 
   test('loads no code for the date picker, the selects, the progress view or other screens until reached', async ({

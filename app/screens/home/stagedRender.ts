@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted, ref } from 'vue'
-import type { Ref } from 'vue'
+import type { InjectionKey, Ref } from 'vue'
 
 /**
  * Splits a screen's first render into stages, one per task: stage 0 renders with the screen,
@@ -31,3 +31,9 @@ export function useStagedRender(stages: number, staged = true): Ref<number> {
   })
   return stage
 }
+
+/**
+ * The stage a staged form has reached, handed down to its blocks: each block renders again
+ * only when it comes in, so a later stage does not render the earlier ones again.
+ */
+export const FORM_STAGE: InjectionKey<Readonly<Ref<number>>> = Symbol('form stage')
