@@ -9,5 +9,11 @@ export function sessionIdOf(request: FastifyRequest): string {
   if (typeof header === 'string' && header) return header
   const cookie = request.headers.cookie ?? ''
   const match = /(?:^|;\s*)soravin_test=([^;]+)/.exec(cookie)
-  return match ? decodeURIComponent(match[1]!) : ''
+  if (!match) return ''
+  try {
+    return decodeURIComponent(match[1]!)
+  } catch {
+    // a malformed escape names the session as it is written
+    return match[1]!
+  }
 }

@@ -108,8 +108,9 @@ export const accountRoutes: StandInRoutes = async (server, { state }) => {
     const given = credentials(request, reply)
     if (!given) return reply
     if (users.byEmail(given.email)) return refuse(reply, 409, '该邮箱已注册，请直接登录')
-    if (hasHiddenCharacters(given.name)) return refuse(reply, 400, HIDDEN_CHARACTERS_DETAIL)
+    // an account without a name is shown by its address's local part, checked alike
     const name = given.name || given.email.split('@')[0]!
+    if (hasHiddenCharacters(name)) return refuse(reply, 400, HIDDEN_CHARACTERS_DETAIL)
     const created = await users.create(given.email, given.password, name)
     if (!created) return refuse(reply, 409, '该邮箱已注册，请直接登录')
     return passwordSession(request, reply, created)

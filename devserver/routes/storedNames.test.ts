@@ -102,6 +102,21 @@ describe('shown names', () => {
     expect(reply.statusCode).toBe(400)
     expect(reply.json()).toEqual({ detail: expect.any(String) })
   })
+
+  // without a name the account is named by its address's local part, which is checked alike
+  it.each(REFUSED.filter(([, name]) => !/\s/.test(name)))(
+    'an account without a name whose address holds %s is refused',
+    async (_name, local) => {
+      const reply = await stand.server.inject({
+        method: 'POST',
+        url: '/api/auth/register',
+        payload: { email: `${local}${client}@example.com`, password: 'secret12' },
+        remoteAddress: freshAddress(),
+      })
+      expect(reply.statusCode).toBe(400)
+      expect(reply.json()).toEqual({ detail: expect.any(String) })
+    },
+  )
 })
 
 describe('posts per client', () => {
