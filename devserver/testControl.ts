@@ -9,7 +9,6 @@ import { sessionIdOf } from './testSession'
  * the cookie "soravin_test" (sent by its browser) or the header "x-test-session".
  */
 export type { LoggedRequest, ResponseOverride }
-export { sessionIdOf }
 
 function sessionIn(sessions: Map<string, TestSession>, id: string): TestSession {
   let found = sessions.get(id)

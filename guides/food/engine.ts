@@ -58,7 +58,7 @@ function startLang(): void {
 }
 
 /**
- * The referrer as a path of this site ("/…" with its query), or "" when there is none or it
+ * The referrer as a path of this site ("/…", its path only), or "" when there is none or it
  * belongs to another origin: the back rule never sends a reader to another site.
  */
 function ownReferrerPath(referrer: string): string {

@@ -53,12 +53,19 @@ export function markLanguages(english: boolean): void {
   markTree(body, pageLang)
   if (observer || typeof MutationObserver === 'undefined') return
   // the page lives as long as its document: the observer is never released
+  // Only what changed is read again: the added elements with what they hold, and the element
+  // whose own text changed (a tile added to the map re-reads the tile, not the whole map).
   observer = new MutationObserver((changes) => {
+    const own = new Set<Element>()
+    const added = new Set<Element>()
     for (const change of changes) {
       const target =
         change.target.nodeType === Node.ELEMENT_NODE ? (change.target as Element) : change.target.parentElement
-      if (target) markTree(target, pageLang)
+      if (target) own.add(target)
+      for (const node of change.addedNodes) if (node.nodeType === Node.ELEMENT_NODE) added.add(node as Element)
     }
+    for (const node of added) if (node.isConnected) markTree(node, pageLang)
+    for (const node of own) if (!added.has(node)) markOne(node, pageLang)
   })
   observer.observe(body, { childList: true, subtree: true, characterData: true })
 }

@@ -83,10 +83,10 @@ export function useGuideExport(options: GuideExportOptions) {
   }
 
   /** Builds the preview when none exists or anything it shows changed since. */
-  async function buildGuidePreview(): Promise<void> {
+  async function buildGuidePreview(known?: string): Promise<void> {
     const plan = options.plan()
     if (!plan) return
-    const key = previewInputs(plan)
+    const key = known ?? previewInputs(plan)
     if (key === previewKey && previewHtml.value) return
     previewKey = key
     const run = ++previewRun
@@ -112,7 +112,7 @@ export function useGuideExport(options: GuideExportOptions) {
       return previewHtml.value && plan && shown() ? previewInputs(plan) : ''
     },
     (key) => {
-      if (key && key !== previewKey) void buildGuidePreview()
+      if (key && key !== previewKey) void buildGuidePreview(key)
     },
   )
 
