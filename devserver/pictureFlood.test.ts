@@ -56,7 +56,7 @@ async function quietHealth(): Promise<number> {
 }
 
 describe('picture floods', { timeout: 120_000 }, () => {
-  it.each(FLOODS)('/health answers within 200 ms during %s', async (_name, count, request, type) => {
+  it.each(FLOODS)('/health answers within 200 ms during %s', async (name, count, request, type) => {
     // 200 ms on an idle machine; a busy one adds what a quiet answer costs it (a picture drawn on
     // this thread held /health for seconds)
     const bound = 200 + 2 * (await quietHealth())
@@ -82,6 +82,7 @@ describe('picture floods', { timeout: 120_000 }, () => {
       expect(answer.status).toBe(200)
       expect(answer.type.startsWith(type)).toBe(true)
     }
+    console.info(`${name}: /health at most ${Math.max(...times).toFixed(0)} ms over ${times.length} asks`)
     expect(Math.max(...times)).toBeLessThan(bound)
   })
 
