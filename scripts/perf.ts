@@ -42,6 +42,8 @@ interface Figures {
   tbt: number
   cls: number
   scriptBytes: number
+  /** Lighthouse's cache-lifetime audit, 0 to 1; it passes from 0.9 */
+  cacheScore: number
   longTasks: Array<{ url: string; duration: number; startTime: number }>
   lhr: LighthouseResult
 }
@@ -152,6 +154,7 @@ async function measure(target: Target, path: string): Promise<Figures> {
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
       scriptBytes: Number(scriptRow?.transferSize ?? Number.NaN),
+      cacheScore: lhr.audits['uses-long-cache-ttl']?.score ?? Number.NaN,
       longTasks,
       lhr,
     }
@@ -167,6 +170,7 @@ const FIGURES = [
   { key: 'tbt', title: 'TBT', show: (v: number) => `${v.toFixed(0)} ms` },
   { key: 'cls', title: 'CLS', show: (v: number) => v.toFixed(3) },
   { key: 'scriptBytes', title: 'script', show: (v: number) => `${(v / 1024).toFixed(1)} KB` },
+  { key: 'cacheScore', title: 'cache life', show: (v: number) => `${v.toFixed(2)} ${v >= 0.9 ? 'pass' : 'fail'}` },
 ] as const
 
 function printDetails(target: Target, path: string): void {
