@@ -125,6 +125,25 @@ test.describe('workspace chat as a dialog', () => {
     expect(await seriousA11yViolations(page)).toEqual([])
   })
 
+  test('an Escape that ends a composition leaves the panel open; at 768 px the corner panel is no modal', async ({
+    page,
+  }) => {
+    await openPlan(page, fullPlan(), { locale: 'zh-CN', width: 768, height: 900 })
+    await face(page).focus()
+    await page.keyboard.press('Enter')
+    const dialog = page.locator('.chat-panel[role="dialog"]')
+    await expect(dialog).toBeVisible()
+    await expect(dialog).toHaveAttribute('aria-modal', 'false')
+    await chatInput(page).evaluate((field) =>
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', isComposing: true, bubbles: true })),
+    )
+    await expect(dialog).toBeVisible()
+    await expect(chatInput(page)).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect(dialog).toHaveCount(0)
+    await expect(face(page)).toBeFocused()
+  })
+
   test('a desktop panel covers nothing: Tab may leave it', async ({ page }) => {
     await openPlan(page, fullPlan(), { locale: 'en-US', width: DESKTOP.width, height: DESKTOP.height })
     await face(page).focus()
@@ -311,6 +330,53 @@ test.describe('focus after a change in the workspace', () => {
     await page.keyboard.press('Enter')
     await expect(page.getByRole('button', { name: last!, exact: true })).toHaveCount(0)
     await expect(page.getByRole('button', { name: before!, exact: true })).toBeFocused()
+  })
+
+  test('a restored pending row hands the focus to the next restore button, the last to its row’s delete button', async ({
+    page,
+  }) => {
+    await openPlan(page, fullPlan(), { locale: 'en-US', width: DESKTOP.width, height: DESKTOP.height })
+    await page.locator('.result-tab[data-tab="budget"]').click()
+    const deleteOf = (name: string) => page.getByRole('button', { name: `Delete · ${name}` })
+    const restoreOf = (name: string) => page.getByRole('button', { name: `Restore · ${name}` })
+    await deleteOf('故宫博物院').click()
+    await deleteOf('景山公园').click()
+    await restoreOf('故宫博物院').focus()
+    await page.keyboard.press('Enter')
+    await expect(restoreOf('故宫博物院')).toHaveCount(0)
+    await expect(restoreOf('景山公园')).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.budget-restore-btn')).toHaveCount(0)
+    await expect(deleteOf('景山公园')).toBeFocused()
+  })
+
+  test('the day plan’s edit tools keep the focus on the attraction they moved, and a deletion on the next one', async ({
+    page,
+  }) => {
+    await openPlan(page, fullPlan(), { locale: 'en-US', width: DESKTOP.width, height: DESKTOP.height })
+    await page.locator('.result-tab[data-tab="days"]').click()
+    const body = page.locator('#day-body-0')
+    if (!(await body.isVisible())) await page.locator('.day__header').first().click()
+    await page.getByRole('button', { name: 'Edit Itinerary' }).click()
+    const tool = (label: string, name: string) => page.getByRole('button', { name: `${label} · ${name}`, exact: true })
+
+    await tool('Down', '故宫博物院').focus()
+    await page.keyboard.press('Enter')
+    await expect(body.locator('.spot__title')).toHaveText(['景山公园', '故宫博物院'])
+    // at the end of the day "Down" is off: its neighbour takes the focus
+    await expect(tool('Up', '故宫博物院')).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(body.locator('.spot__title')).toHaveText(['故宫博物院', '景山公园'])
+    await expect(tool('Down', '故宫博物院')).toBeFocused()
+
+    await tool('Delete', '故宫博物院').focus()
+    await page.keyboard.press('Enter')
+    await expect(body.locator('.spot__title')).toHaveText(['景山公园'])
+    await expect(tool('Delete', '景山公园')).toBeFocused()
+    // the day's last attraction stays, and so does the focus
+    await page.keyboard.press('Enter')
+    await expect(body.locator('.spot__title')).toHaveText(['景山公园'])
+    await expect(tool('Delete', '景山公园')).toBeFocused()
   })
 
   test('“Back to create” moves to the planner home with the focus on its heading; the title stays', async ({
