@@ -95,4 +95,19 @@ test.describe('food-guide language marks', () => {
     await page.locator('#langBtn').click()
     expect(await langOf('h1')).toBe('zh-CN')
   })
+
+  test('on a Chinese-only dish English mode leaves the Chinese texts marked Chinese', async ({ page }) => {
+    await page.goto('/food_youmian-kaolaolao.html')
+    await page.locator('#langBtn').click()
+    await expect(page.locator('#langBtn')).toHaveText('中文')
+    const marks = await page
+      .locator('[data-i18n]')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((n) => /[\u4e00-\u9fff]/.test(n.textContent ?? '') && !/[A-Za-z]{3}/.test(n.textContent ?? ''))
+          .map((n) => [n.getAttribute('data-i18n'), n.closest('[lang]')?.getAttribute('lang')]),
+      )
+    expect(marks.length).toBeGreaterThan(3)
+    expect(marks.filter(([, lang]) => lang !== 'zh-CN')).toEqual([])
+  })
 })

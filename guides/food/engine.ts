@@ -29,7 +29,8 @@ function applyLang(): void {
     if (!pair) continue
     element.textContent = english ? pair[1] || pair[0] : pair[0]
     // the document stays zh-CN: an English text carries its own lang
-    if (english && pair[1]) element.setAttribute('lang', 'en')
+    // a Chinese-only entry holds the same text in both places: it stays Chinese
+    if (english && pair[1] && pair[1] !== pair[0]) element.setAttribute('lang', 'en')
     else element.removeAttribute('lang')
   }
   const button = document.getElementById('langBtn')
