@@ -1,10 +1,12 @@
 // Gzip sizes of a built city-guide page, per part: the page as a whole (markup with inline data,
 // engine, adapters and styles) and the scripts and style sheets it loads by address, before tiles
-// and media. The map library is reported on its own line and counted in the total.
+// and media. The map library, which the engine asks for once the map comes near, is reported on
+// its own line and counted in the total.
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { compilePart } from '../guides/city/build'
+import { LEAFLET_FILES } from '../guides/city/generate'
 
 export const gz = (text: string | Buffer): number => gzipSync(text, { level: 9 }).length
 
@@ -37,19 +39,18 @@ export function cityPageSize(dist: string, page: string): CityPageSize {
     ['  of it, inside the engine: weather dialog', gz(compilePart('./engine/weather.ts', ['./dom', './state']))],
     ['  of it: styles', [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].reduce((n, m) => n + gz(m[1]!), 0)],
   ]
-  let mapLibrary = 0
+  const libraryFiles = Object.keys(LEAFLET_FILES).map((address) => join(dist, address))
+  const mapLibrary = libraryFiles.filter((file) => existsSync(file)).reduce((n, file) => n + gz(readFileSync(file)), 0)
   let loaded = 0
   for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"?#]+)[^"]*"[^>]*>/g)) {
     const address = m[1]!
     if (!/\.(js|css)$/.test(address)) continue
     const file = join(dist, address.replace(/^\//, ''))
     if (!existsSync(file)) continue
+    if (libraryFiles.includes(file)) continue
     const size = gz(readFileSync(file))
-    if (/leaflet/i.test(address)) mapLibrary += size
-    else {
-      loaded += size
-      parts.push([`loaded: ${address}`, size])
-    }
+    loaded += size
+    parts.push([`loaded: ${address}`, size])
   }
   return { page, parts, mapLibrary, total: gz(html) + loaded + mapLibrary }
 }
