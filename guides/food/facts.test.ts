@@ -55,11 +55,29 @@ describe('corrected facts', () => {
       ['从唐代到民国十一层叠压的古道遗址', 'Tang-to-Republic road layers'],
       ['宋代以来十一层', 'Song-era road layers'],
     ],
+    [
+      "laniurou: the second shop's English names the same kind of place as its Chinese",
+      () => dishTexts('laniurou'),
+      ['Muslim Quarter cooked-meat shops', 'Cured beef cut and weighed to order'],
+      ['Tongshengxiang'],
+    ],
   ]
   it.each(cases)('%s', (_where, text, says, never) => {
     const all = text()
     for (const line of says) expect(all).toContain(line)
     for (const line of never) expect(all).not.toContain(line)
+  })
+})
+
+describe('history cards', () => {
+  // each card's English tells what its Chinese tells
+  it.each([
+    ['youpomian', [['热油一泼', 'The Hot Oil Splash', /oil/i], ['面宽如带', 'Wide as a Belt', /belt/i]]],
+    ['shuangpinai', [['两层奶皮', 'Two Milk Skins', /skin/i], ['大良老铺', 'From Daliang', /Daliang/]]],
+  ] as const)('%s: the English of each card belongs to its Chinese', (slug, cards) => {
+    const history = (entries.get(slug) as { history: Array<{ title: string[]; text: string[] }> }).history
+    expect(history.map((card) => card.title)).toEqual(cards.map(([zh, en]) => [zh, en]))
+    history.forEach((card, n) => expect(card.text[1]).toMatch(cards[n]![2]))
   })
 })
 
