@@ -96,6 +96,11 @@ describe('link clicks and the request shim', () => {
     ['//x/y', false],
     ['#a', false],
     ['food_kaoya.html', false],
+    // read as the browser reads it, like the navigator's own decision
+    [' /tips', true],
+    ['\t/trip\n', true],
+    [' //x/y', false],
+    ['\x01#a', false],
     [null, false],
   ])('the navigator takes %j: %s', (href, taken) => {
     expect(takesClick(href)).toBe(taken)

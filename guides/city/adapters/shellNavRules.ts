@@ -59,8 +59,9 @@ export function navDecision(given: unknown, pub: string, shellOrigin: string, is
 }
 
 /** Whether a click on an anchor with this address is the navigator's (else it passes). */
-export function takesClick(href: string | null): boolean {
-  if (!href) return false
+export function takesClick(given: string | null): boolean {
+  if (!given) return false
+  const href = browserAddress(given)
   if (SCHEME.test(href) || href.startsWith('//') || href.startsWith('#')) return false
   if (IMAGE_LINK.test(href)) return false
   return href.startsWith('/')
