@@ -11,7 +11,6 @@ export const LEAFLET_FILES = {
   'leaflet/leaflet.css': 'leaflet/dist/leaflet.css',
 }
 
-
 /** The slugs of the page table that have no city module (each would ship without a guide). */
 export function slugsWithoutModule(
   slugs: readonly string[] = CITY_GUIDE_SLUGS,

@@ -29,8 +29,6 @@ export interface PageParts {
   engine: string
   /** Head slot before everything else (the api-shim). */
   headFirst?: string
-  /** Head slot for the map library's style sheet and script. */
-  mapLibrary?: string
   /** Body slot before the image viewer (the navigator). */
   navigator?: string
 }
@@ -66,7 +64,7 @@ ${parts.headFirst ?? ''}<meta name="viewport" content="width=device-width, initi
 <meta name="application-name" content="城市导览">
 <meta name="theme-color" content="${e(theme.accentDeep)}">
 <link rel="manifest" href="/manifest-guide.json">
-${parts.mapLibrary ?? ''}<style>
+<style>
 :root{--accent:${e(theme.accent)};--deep:${e(theme.accentDeep)};--surface:${e(theme.surface)};--ink:#1f2933;--muted:#52606d;--line:#e4e7eb}
 ${STYLE}
 </style>

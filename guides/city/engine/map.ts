@@ -189,11 +189,13 @@ export function initTMap(): void {
     marker.on('click', () => (win.pickSight as (p: number) => void)(k))
     marker.addTo(tmap)
     MAP.tmarkers.push(marker)
+    // drawn where it stands: the spread below draws again only the markers it moves
+    MAP.shifts[k] = [0, 0]
   })
+  // the spread names the markers and sets their tab order
   spreadMarkers(state.activeSight)
   tmap.on('zoomend', () => spreadMarkers(state.activeSight))
   tmap.on('moveend', refreshMarkers)
-  refreshMarkers()
 }
 
 /**
