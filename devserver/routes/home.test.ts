@@ -103,8 +103,13 @@ describe('home page media', () => {
     expect(part.statusCode).toBe(206)
     expect(part.headers['content-range']).toBe(`bytes 10-19/${size}`)
     expect(part.rawPayload).toEqual(whole.rawPayload.subarray(10, 20))
-    const beyond = await stand.server.inject({ url: '/promo-video.mp4', headers: { range: `bytes=${size}-` } })
+    const beyond = await stand.server.inject({
+      url: '/promo-video.mp4?v=20260906-promo-v2',
+      headers: { range: `bytes=${size}-` },
+    })
     expect(beyond.statusCode).toBe(416)
+    // a refused range is no copy of the clip to keep
+    expect(beyond.headers['cache-control']).toBe('no-store')
   })
 
   it.each([

@@ -282,9 +282,10 @@ export const homeRoutes: StandInRoutes = async (server) => {
     promoClip ??= readFileSync(PROMO_CLIP)
     const size = promoClip.length
     reply.type('video/webm').header(PLACEHOLDER_HEADER, '1').header('Accept-Ranges', 'bytes')
-    reply.header('Cache-Control', lifetimeFor(request.query, PROMO_VERSION))
     const range = byteRange(request.headers.range, size)
-    if (range === 'unsatisfiable') return reply.code(416).header('Content-Range', `bytes */${size}`).send()
+    if (range === 'unsatisfiable')
+      return reply.code(416).header('Cache-Control', 'no-store').header('Content-Range', `bytes */${size}`).send()
+    reply.header('Cache-Control', lifetimeFor(request.query, PROMO_VERSION))
     if (!range) return reply.send(promoClip)
     return reply
       .code(206)
