@@ -98,7 +98,8 @@ export const accountRoutes: StandInRoutes = async (server, { state }) => {
     const body = bodyOf(request)
     const email = text(body.email)
     const password = typeof body.password === 'string' ? body.password : ''
-    if (!EMAIL_PATTERN.test(email)) return void refuse(reply, 422, '邮箱格式不正确')
+    // the address is shown to others (the admin console, the name of an account without one)
+    if (!EMAIL_PATTERN.test(email) || hasHiddenCharacters(email)) return void refuse(reply, 422, '邮箱格式不正确')
     if (password.trim().length < MIN_PASSWORD) return void refuse(reply, 422, '密码至少 6 位')
     return { email, password, name: text(body.name).slice(0, MAX_NAME) }
   }
@@ -108,7 +109,7 @@ export const accountRoutes: StandInRoutes = async (server, { state }) => {
     const given = credentials(request, reply)
     if (!given) return reply
     if (users.byEmail(given.email)) return refuse(reply, 409, '该邮箱已注册，请直接登录')
-    // an account without a name is shown by its address's local part, checked alike
+    // an account without a name is shown by its address's local part
     const name = given.name || given.email.split('@')[0]!
     if (hasHiddenCharacters(name)) return refuse(reply, 400, HIDDEN_CHARACTERS_DETAIL)
     const created = await users.create(given.email, given.password, name)

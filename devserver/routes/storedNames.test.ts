@@ -103,18 +103,23 @@ describe('shown names', () => {
     expect(reply.json()).toEqual({ detail: expect.any(String) })
   })
 
-  // without a name the account is named by its address's local part, which is checked alike
+  // the address is shown too (in the admin console, and as the name of an account without one)
   it.each(REFUSED.filter(([, name]) => !/\s/.test(name)))(
-    'an account without a name whose address holds %s is refused',
-    async (_name, local) => {
-      const reply = await stand.server.inject({
-        method: 'POST',
-        url: '/api/auth/register',
-        payload: { email: `${local}${client}@example.com`, password: 'secret12' },
-        remoteAddress: freshAddress(),
-      })
-      expect(reply.statusCode).toBe(400)
-      expect(reply.json()).toEqual({ detail: expect.any(String) })
+    'an address holding %s is refused, with a name or without',
+    async (_name, hidden) => {
+      for (const [email, name] of [
+        [`${hidden}${client}@example.com`, undefined],
+        [`a${client}@exa${hidden}mple.com`, 'Ann'],
+      ]) {
+        const reply = await stand.server.inject({
+          method: 'POST',
+          url: '/api/auth/register',
+          payload: { email, password: 'secret12', name },
+          remoteAddress: freshAddress(),
+        })
+        expect(reply.statusCode).toBe(422)
+        expect(reply.json()).toEqual({ detail: expect.any(String) })
+      }
     },
   )
 })
