@@ -53,9 +53,10 @@ export async function verifyPassword(password: string, stored: string): Promise<
 
 /**
  * What an unknown e-mail's password is checked against, so that a sign-in takes as long
- * whether the account exists or not.
+ * whether the account exists or not: the check hashes the password with this salt all the
+ * same, and no password hashes to random bytes, so nothing needs hashing here.
  */
-const STAND_IN_HASH = hashPasswordAtStart(randomBytes(18).toString('base64url'))
+const STAND_IN_HASH = encoded(randomBytes(16), randomBytes(32))
 
 /** The account of these credentials; an unknown e-mail costs one hash all the same. */
 export async function accountOfCredentials(
