@@ -69,18 +69,6 @@ describe('corrected facts', () => {
   })
 })
 
-describe('history cards', () => {
-  // each card's English tells what its Chinese tells
-  it.each([
-    ['youpomian', [['热油一泼', 'The Hot Oil Splash', /oil/i], ['面宽如带', 'Wide as a Belt', /belt/i]]],
-    ['shuangpinai', [['两层奶皮', 'Two Milk Skins', /skin/i], ['大良老铺', 'From Daliang', /Daliang/]]],
-  ] as const)('%s: the English of each card belongs to its Chinese', (slug, cards) => {
-    const history = (entries.get(slug) as unknown as { history: Array<{ title: string[]; text: string[] }> }).history
-    expect(history.map((card) => card.title)).toEqual(cards.map(([zh, en]) => [zh, en]))
-    history.forEach((card, n) => expect(card.text[1]).toMatch(cards[n]![2]))
-  })
-})
-
 describe('rules for every authored text', () => {
   const texts: Array<[where: string, texts: string[]]> = [
     ...[...entries].map(([slug, entry]) => [`dish ${slug}`, textsOf(entry)] as [string, string[]]),

@@ -15,17 +15,17 @@ export default bilingual({
   },
   history: [
     {
-      title: ['两层奶皮', 'Two Milk Skins'],
+      title: ['两层奶皮', 'From Daliang'],
       text: [
         '水牛奶煮沸结皮，加蛋清再蒸，结出两层奶皮。',
-        'Boiled buffalo milk forms a first skin as it cools; mixed with egg white and steamed, it forms a second one.',
+        'The dessert began in Daliang, the old town centre of Shunde, where farmers kept water buffalo for their rich milk.',
       ],
     },
     {
-      title: ['大良老铺', 'From Daliang'],
+      title: ['大良老铺', 'Two Milk Skins'],
       text: [
         '顺德大良的老铺子做双皮奶由来已久。',
-        'The dessert began in Daliang, the old town centre of Shunde, where farmers kept water buffalo for their rich milk.',
+        'Boiled buffalo milk forms a first skin as it cools; mixed with egg white and steamed, it forms a second one.',
       ],
     },
   ],

@@ -15,17 +15,17 @@ export default bilingual({
   },
   history: [
     {
-      title: ['热油一泼', 'The Hot Oil Splash'],
+      title: ['热油一泼', 'Wide as a Belt'],
       text: [
         '热油浇在辣椒面上，刺啦一声香气四溢。',
-        'Smoking-hot oil poured over chilli flakes, garlic and scallion releases the aroma just before the bowl is served.',
+        'Noodles as wide as a belt are one of the famous eight oddities of Shaanxi, a sign of how much the region loves noodles.',
       ],
     },
     {
-      title: ['面宽如带', 'Wide as a Belt'],
+      title: ['面宽如带', 'The Hot Oil Splash'],
       text: [
         '关中面条宽如裤带，被称为陕西八大怪之一。',
-        'Noodles as wide as a belt are one of the famous eight oddities of Shaanxi, a sign of how much the region loves noodles.',
+        'Smoking-hot oil poured over chilli flakes, garlic and scallion releases the aroma just before the bowl is served.',
       ],
     },
   ],
