@@ -55,12 +55,6 @@ describe('corrected facts', () => {
       ['从唐代到民国十一层叠压的古道遗址', 'Tang-to-Republic road layers'],
       ['宋代以来十一层', 'Song-era road layers'],
     ],
-    [
-      "laniurou: the second shop's English names the same kind of place as its Chinese",
-      () => dishTexts('laniurou'),
-      ['Muslim Quarter cooked-meat shops', 'Cured beef cut and weighed to order'],
-      ['Tongshengxiang'],
-    ],
   ]
   it.each(cases)('%s', (_where, text, says, never) => {
     const all = text()

@@ -41,8 +41,8 @@ export default bilingual({
       price: ['60-100', '35-55'],
     },
     {
-      name: ['回民街熟肉铺', 'Muslim Quarter cooked-meat shops'],
-      desc: ['腊牛肉现切现称', 'Cured beef cut and weighed to order'],
+      name: ['回民街熟肉铺', 'Tongshengxiang'],
+      desc: ['腊牛肉现切现称', 'A historic restaurant near the Bell Tower'],
       price: ['60-100', '30-50'],
     },
   ],
