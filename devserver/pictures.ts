@@ -13,10 +13,10 @@ export type PictureJob =
   | { kind: 'photo'; seed: number }
   | { kind: 'tile'; layer: 'vec' | 'cva'; matrix: number; row: number; col: number }
 
-export const MAX_WAITING_PICTURES = 400
+const MAX_WAITING_PICTURES = 400
 
 /** A picture that cannot be drawn now; the error answer is a 503 with its detail. */
-export class PicturesBusy extends Error {
+class PicturesBusy extends Error {
   readonly statusCode = 503
   constructor() {
     super('图片生成繁忙，请稍后再试')

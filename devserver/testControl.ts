@@ -56,7 +56,7 @@ const ACCOUNT_ROUTE = /^\/api\/(?:auth\/|nfc\/(?:login|bind)(?:$|\/))/
  * The path as the router reads it, whatever its spelling: escapes decoded, backslashes as
  * slashes, repeated slashes and dot segments folded, in lower case.
  */
-export function normalisedPath(url: string): string {
+function normalisedPath(url: string): string {
   let path = url.split('?')[0]!
   try {
     path = decodeURIComponent(path)

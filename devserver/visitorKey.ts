@@ -6,7 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
  * cookie, so that a visitor without an account finds the plans made from that browser, and a
  * browser that signed in to an account before is told apart from strangers.
  */
-export const VISITOR_COOKIE = 'soravin_visitor'
+const VISITOR_COOKIE = 'soravin_visitor'
 const KEY = /^[A-Za-z0-9_-]{43}$/
 const ONE_YEAR_SECONDS = 365 * 86_400
 

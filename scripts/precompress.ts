@@ -3,14 +3,12 @@ import { join } from 'node:path'
 import { brotliCompress, constants, gzip } from 'node:zlib'
 import { promisify } from 'node:util'
 import type { Plugin } from 'vite'
+import { COMPRESSIBLE } from '../contracts/buildOutput'
 import { afterBuild } from './afterBuild'
 
 const brotli = promisify(brotliCompress)
 const gzipAsync = promisify(gzip)
 
-import { COMPRESSIBLE } from '../contracts/buildOutput'
-
-export { COMPRESSIBLE }
 /** Below this a compressed copy saves less than the encoding header costs. */
 const MIN_BYTES = 1024
 

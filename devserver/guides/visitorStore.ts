@@ -24,7 +24,7 @@ interface VisitorSpace {
 
 /** Stand-in uploads are kept up to this total size and number; past either, the oldest leave. */
 export const MAX_STORED_UPLOAD_BYTES = 48 * 1024 * 1024
-export const MAX_STORED_UPLOADS = 300
+const MAX_STORED_UPLOADS = 300
 /** Uploads one client may send in UPLOAD_WINDOW_MS (six review images four times over). */
 export const UPLOADS_PER_CLIENT = 24
 export const UPLOAD_WINDOW_MS = 10 * 60_000
