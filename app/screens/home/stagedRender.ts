@@ -4,11 +4,10 @@ import type { InjectionKey, Ref } from 'vue'
 /**
  * Splits a screen's first render into stages, one per task: stage 0 renders with the screen,
  * each later stage after the browser has had the chance to paint what came before. So the
- * start-up never holds the main thread for the whole screen at once. Not staged: everything
- * renders at once.
+ * start-up never holds the main thread for the whole screen at once.
  */
-export function useStagedRender(stages: number, staged = true): Ref<number> {
-  const stage = ref(staged ? 0 : stages - 1)
+export function useStagedRender(stages: number): Ref<number> {
+  const stage = ref(0)
   let frame = 0
   let timer: ReturnType<typeof setTimeout> | undefined
   const next = () => {
