@@ -31,7 +31,11 @@ function builtPages(distDir: string): Map<string, string[]> {
   const written = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>
   const pages = new Map<string, string[]>()
   for (const [name, hashes] of Object.entries(written)) {
-    if (Array.isArray(hashes)) pages.set(name, hashes.filter((hash): hash is string => typeof hash === 'string'))
+    if (Array.isArray(hashes))
+      pages.set(
+        name,
+        hashes.filter((hash): hash is string => typeof hash === 'string'),
+      )
   }
   return pages
 }

@@ -26,12 +26,15 @@ describe('test control routes', () => {
     if (status === 403) expect(reply.json()).toEqual({ detail: expect.any(String) })
   })
 
-  it.each(['soravin_test=%', 'soravin_test=%zz'])('a session cookie %j with a broken escape is read as written', async (cookie) => {
-    for (const url of ['/__test/log', '/api/comments?attraction=x', '/health']) {
-      const reply = await stand.server.inject({ url, headers: { cookie } })
-      expect(reply.statusCode).toBeLessThan(500)
-    }
-  })
+  it.each(['soravin_test=%', 'soravin_test=%zz'])(
+    'a session cookie %j with a broken escape is read as written',
+    async (cookie) => {
+      for (const url of ['/__test/log', '/api/comments?attraction=x', '/health']) {
+        const reply = await stand.server.inject({ url, headers: { cookie } })
+        expect(reply.statusCode).toBeLessThan(500)
+      }
+    },
+  )
 
   it('logs an Authorization header with its last four characters only', async () => {
     const token = 'a-secret-token-that-ends-in-WXYZ'

@@ -118,7 +118,10 @@ test.describe('budget tab', () => {
     await screenshot(page, 'budget-en-desktop')
   })
 
-  test('rates that arrive late update the amounts in place; the cache lasts under 6 hours', async ({ page, standIn }) => {
+  test('rates that arrive late update the amounts in place; the cache lasts under 6 hours', async ({
+    page,
+    standIn,
+  }) => {
     // the first rates answer is held back until the page has drawn its amounts
     let release: () => void = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
@@ -137,7 +140,10 @@ test.describe('budget tab', () => {
       [5 * 3600_000 + 59 * 60_000, 1],
       [6 * 3600_000, 2],
     ] as const) {
-      await page.evaluate((a) => localStorage.setItem('voyalis-fx-rates', JSON.stringify({ ts: Date.now() - a, rates: { USD: 0.2 } })), age)
+      await page.evaluate(
+        (a) => localStorage.setItem('voyalis-fx-rates', JSON.stringify({ ts: Date.now() - a, rates: { USD: 0.2 } })),
+        age,
+      )
       await page.reload()
       await openBudget(page)
       await expect(amountOf(page, '故宫博物院')).toHaveText(requests === 1 ? '$12' : '$8.28')
@@ -280,7 +286,8 @@ test.describe('budget tab', () => {
           await page.getByRole('menuitem', { name }).click()
         } else await page.getByRole('button', { name }).click()
       }
-      const storedNames = async () => (await envelope(page)).plan.days[2].attractions.map((a: { name: string }) => a.name)
+      const storedNames = async () =>
+        (await envelope(page)).plan.days[2].attractions.map((a: { name: string }) => a.name)
       await rowOf(page, '豫园').locator('.budget-delete-btn').click()
       await expect(page.locator('.budget-pending-item')).toHaveText([/豫园/])
 
@@ -325,7 +332,11 @@ test.describe('budget tab', () => {
     await page.clock.install()
     await standIn.override(
       { method: 'POST', path: '/api/trip/revise', body: { task_id: 'rev-budget' } },
-      { method: 'GET', path: '/api/trip/status/rev-budget', body: { status: 'completed', result: { success: true, data: budgetPlan() } } },
+      {
+        method: 'GET',
+        path: '/api/trip/status/rev-budget',
+        body: { status: 'completed', result: { success: true, data: budgetPlan() } },
+      },
     )
     const revision = page.evaluate(() => (window as unknown as { __soravin: Hooks }).__soravin.revisePlan('换'))
     await expect.poll(async () => (await standIn.log('/api/trip/revise')).length).toBe(1)

@@ -25,17 +25,44 @@ function threeDays(extra: Record<string, unknown> = {}) {
         transportation: '地铁+步行',
         accommodation: '北京王府井酒店',
         attractions: [
-          { ...GUGONG, location: { longitude: 116.397, latitude: 39.918 }, rating: 4.8, reservation_required: true, reservation_tips: '需提前7天实名预约' },
-          { name: '景山公园', address: '北京市西城区景山西街44号', visit_duration: 60, description: '俯瞰故宫', ticket_price: '免费', location: { longitude: 116.396, latitude: 39.925 } },
+          {
+            ...GUGONG,
+            location: { longitude: 116.397, latitude: 39.918 },
+            rating: 4.8,
+            reservation_required: true,
+            reservation_tips: '需提前7天实名预约',
+          },
+          {
+            name: '景山公园',
+            address: '北京市西城区景山西街44号',
+            visit_duration: 60,
+            description: '俯瞰故宫',
+            ticket_price: '免费',
+            location: { longitude: 116.396, latitude: 39.925 },
+          },
         ],
-        hotel: { name: '北京王府井酒店', address: '北京市东城区王府井大街57号', type: '舒适型', price_range: '600-900元', rating: 4.5, distance: '距故宫1.2公里', estimated_cost: 800 },
+        hotel: {
+          name: '北京王府井酒店',
+          address: '北京市东城区王府井大街57号',
+          type: '舒适型',
+          price_range: '600-900元',
+          rating: 4.5,
+          distance: '距故宫1.2公里',
+          estimated_cost: 800,
+        },
         meals: [
           { type: 'breakfast', name: '护国寺小吃', description: '豆汁焦圈', estimated_cost: 15 },
           { type: 'lunch', name: '四季民福', estimated_cost: 35 },
           { type: 'dinner', name: '全聚德', description: '北京烤鸭', estimated_cost: 200 },
         ],
         performances: [
-          { name: '京剧《霸王别姬》', description: '梅兰芳大剧院', price: '180-880元', image_url: BROKEN(1), image_urls: [BROKEN(1), GOOD_PHOTO(1)] },
+          {
+            name: '京剧《霸王别姬》',
+            description: '梅兰芳大剧院',
+            price: '180-880元',
+            image_url: BROKEN(1),
+            image_urls: [BROKEN(1), GOOD_PHOTO(1)],
+          },
           { name: '杂技《时空之旅》', image_url: BROKEN(2), image_urls: [BROKEN(2), BROKEN(3)] },
           { name: '相声专场', image_url: BROKEN(4), image_urls: [BROKEN(4), BROKEN(4)] },
         ],
@@ -49,7 +76,15 @@ function threeDays(extra: Record<string, unknown> = {}) {
         accommodation: '上海外滩酒店',
         is_transfer_day: true,
         transfer_info: G123,
-        attractions: [{ name: '外滩', address: '上海市黄浦区中山东一路', visit_duration: 90, description: '万国建筑', ticket_price: 0 }],
+        attractions: [
+          {
+            name: '外滩',
+            address: '上海市黄浦区中山东一路',
+            visit_duration: 90,
+            description: '万国建筑',
+            ticket_price: 0,
+          },
+        ],
         hotel: { name: '上海外滩酒店', address: '上海市黄浦区南京东路1号', estimated_cost: 900 },
         meals: [],
       },
@@ -60,7 +95,15 @@ function threeDays(extra: Record<string, unknown> = {}) {
         description: '返程',
         transportation: '地铁',
         accommodation: '返程',
-        attractions: [{ name: '豫园', address: '上海市黄浦区福佑路168号', visit_duration: 120, description: '江南园林', ticket_price: 40 }],
+        attractions: [
+          {
+            name: '豫园',
+            address: '上海市黄浦区福佑路168号',
+            visit_duration: 120,
+            description: '江南园林',
+            ticket_price: 40,
+          },
+        ],
         hotel: { name: '上海外滩酒店', estimated_cost: 900 },
         meals: [{ type: 'lunch', name: '南翔小笼', estimated_cost: 60 }],
       },
@@ -80,7 +123,8 @@ function threeDays(extra: Record<string, unknown> = {}) {
 const dayPanel = (page: Page, position: number) => page.locator(`#day-${position}`)
 const openDaysTab = (page: Page) => page.locator('.result-tab[data-tab="days"]').click()
 const envelope = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('tripPlan_v2')!))
-const spot = (page: Page, name: string) => page.locator('[data-attraction]', { has: page.locator('.spot__title', { hasText: name }) })
+const spot = (page: Page, name: string) =>
+  page.locator('[data-attraction]', { has: page.locator('.spot__title', { hasText: name }) })
 
 test.describe('day plan', () => {
   test('an accordion of days: one open at a time, day 1 first', async ({ page }) => {
@@ -139,10 +183,15 @@ test.describe('day plan', () => {
     await expect(dayPanel(page, 2)).toContainText('Meal Plan')
 
     await page.locator('.result-tab[data-tab="overview"]').click()
-    await expect(page.locator('.ov-card', { hasText: '故宫博物院' }).locator('img')).toHaveAttribute('src', GOOD_PHOTO(12))
+    await expect(page.locator('.ov-card', { hasText: '故宫博物院' }).locator('img')).toHaveAttribute(
+      'src',
+      GOOD_PHOTO(12),
+    )
   })
 
-  test('edit mode: limits, order buttons, the one-attraction rule, and a save that a reload keeps', async ({ page }) => {
+  test('edit mode: limits, order buttons, the one-attraction rule, and a save that a reload keeps', async ({
+    page,
+  }) => {
     await openPlan(page, threeDays(), { width: 1280, locale: 'en-US' })
     await openDaysTab(page)
     await page.getByRole('button', { name: 'Edit Itinerary' }).click()
@@ -263,13 +312,19 @@ test.describe('day plan', () => {
 
   test('focusDay opens and scrolls to a day; a stale day does nothing', async ({ page }) => {
     await openPlan(page, threeDays(), { width: 1280, height: 600 })
-    const focus = (n: number) => page.evaluate((d) => (window as unknown as { __soravin: { focusDay: (d: number) => Promise<void> } }).__soravin.focusDay(d), n)
+    const focus = (n: number) =>
+      page.evaluate(
+        (d) => (window as unknown as { __soravin: { focusDay: (d: number) => Promise<void> } }).__soravin.focusDay(d),
+        n,
+      )
     await focus(7)
     await expect(page.locator('.result-tab[data-tab="overview"]')).toHaveAttribute('aria-selected', 'true')
     await focus(2)
     await expect(page.locator('.result-tab[data-tab="days"]')).toHaveAttribute('aria-selected', 'true')
     await expect(dayPanel(page, 2).locator('.day__body')).toBeVisible()
-    await expect.poll(() => dayPanel(page, 2).evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBeLessThan(5)
+    await expect
+      .poll(() => dayPanel(page, 2).evaluate((el) => Math.round(el.getBoundingClientRect().top)))
+      .toBeLessThan(5)
     await setLocaleNow(page, 'zh-CN')
   })
 })

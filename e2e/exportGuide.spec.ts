@@ -45,7 +45,12 @@ function guidePlan(changes: Record<string, unknown> = {}) {
         date: '2027-04-02',
         city: '北京',
         attractions: [
-          { name: '天坛公园', address: '北京市东城区天坛东里甲1号', visit_duration: 120, location: { longitude: 116.41, latitude: 39.882 } },
+          {
+            name: '天坛公园',
+            address: '北京市东城区天坛东里甲1号',
+            visit_duration: 120,
+            location: { longitude: 116.41, latitude: 39.882 },
+          },
         ],
         meals: [],
       },
@@ -60,8 +65,24 @@ function guidePlan(changes: Record<string, unknown> = {}) {
     },
     hotel_recommendations: [{ name: '北京饭店', price: 450, address: '北京市东城区东长安街33号' }],
     weather_info: [
-      { date: '2027-04-01', day_weather: '晴', night_weather: '多云', day_temp: 20, night_temp: 8, wind_direction: '北风', wind_power: '3级' },
-      { date: '2027-04-02', day_weather: '多云', night_weather: '晴', day_temp: 18, night_temp: 7, wind_direction: '南风', wind_power: '2级' },
+      {
+        date: '2027-04-01',
+        day_weather: '晴',
+        night_weather: '多云',
+        day_temp: 20,
+        night_temp: 8,
+        wind_direction: '北风',
+        wind_power: '3级',
+      },
+      {
+        date: '2027-04-02',
+        day_weather: '多云',
+        night_weather: '晴',
+        day_temp: 18,
+        night_temp: 7,
+        wind_direction: '南风',
+        wind_power: '2级',
+      },
     ],
     ...changes,
   }
@@ -132,7 +153,9 @@ test.describe('export guide', () => {
     await expect(doc(page)).toContainText('($0.42)')
     await screenshot(page, 'export-guide-en-desktop')
 
-    await doc(page).locator('.guide-document').evaluate((element) => element.setAttribute('data-marker', 'kept'))
+    await doc(page)
+      .locator('.guide-document')
+      .evaluate((element) => element.setAttribute('data-marker', 'kept'))
     await openTab(page, 'days')
     await openTab(page, 'export-guide')
     await expect(doc(page).locator('.guide-document')).toHaveAttribute('data-marker', 'kept')
@@ -182,7 +205,11 @@ test.describe('export guide', () => {
     standIn,
   }) => {
     await page.route(NO_CORS_PHOTO, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: readFileSync('public/metro_maps/routemap_sh_cn.png') }),
+      route.fulfill({
+        status: 200,
+        contentType: 'image/png',
+        body: readFileSync('public/metro_maps/routemap_sh_cn.png'),
+      }),
     )
     const plan = guidePlan()
     ;(plan.days[1]!.attractions[0] as Record<string, unknown>).image_url = NO_CORS_PHOTO
@@ -213,7 +240,9 @@ test.describe('export guide', () => {
     await expect.poll(prints).toEqual(['北京 - Trip Plan'])
     const frame = page.locator('iframe.guide-print-frame')
     await expect(frame).toHaveCount(1)
-    expect(await frame.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).toEqual([0, 0])
+    expect(await frame.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).toEqual(
+      [0, 0],
+    )
     await frame.evaluate((el) => (el as HTMLIFrameElement).contentWindow!.dispatchEvent(new Event('afterprint')))
     await expect(frame).toHaveCount(0)
 
@@ -252,7 +281,10 @@ test.describe('export guide', () => {
     expect(await seriousA11yViolations(page)).toEqual([])
   })
 
-  test('photos that arrive after the preview was built, and the °C/°F choice, rebuild it', async ({ page, standIn }) => {
+  test('photos that arrive after the preview was built, and the °C/°F choice, rebuild it', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.override(
       { method: 'GET', path: '/api/trip/exchange-rates', status: 500 },
       {
@@ -281,7 +313,9 @@ test.describe('export guide', () => {
 let photoHost: Server
 let PHOTO_HOST = ''
 test.beforeAll(async () => {
-  const png = await sharp({ create: { width: 64, height: 48, channels: 3, background: '#3b8f5a' } }).png().toBuffer()
+  const png = await sharp({ create: { width: 64, height: 48, channels: 3, background: '#3b8f5a' } })
+    .png()
+    .toBuffer()
   // TIFF bytes under an image type: an image the web view cannot show
   const tiff = Buffer.concat([Buffer.from('49492a0008000000', 'hex'), Buffer.alloc(64)])
   photoHost = createServer((request, response) => {
@@ -337,4 +371,3 @@ for (const [label, width, height] of [
     expect(printed).toEqual(preview)
   })
 }
-

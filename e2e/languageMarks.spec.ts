@@ -40,7 +40,11 @@ test.describe('language marks', () => {
         expect(await languageOf(target)).toBe(chinese)
 
       await openCity(page, '上海', locale)
-      for (const target of [page.locator('.sh-lead'), page.locator('.sh-links button').first(), page.locator('.sh-cta').first()])
+      for (const target of [
+        page.locator('.sh-lead'),
+        page.locator('.sh-links button').first(),
+        page.locator('.sh-cta').first(),
+      ])
         expect(await languageOf(target)).toBe(chinese)
       for (const target of [page.locator('.sh-en').first(), page.locator('.sh-place-en').first()])
         expect(await languageOf(target)).toBe(english)
@@ -137,7 +141,10 @@ test.describe('language marks', () => {
     expect(await languageOf(refusal.getByText('留言太频繁', { exact: true }))).toBe('zh')
   })
 
-  test("en-US: the service's Chinese failure message on the failure card is marked Chinese", async ({ page, standIn }) => {
+  test("en-US: the service's Chinese failure message on the failure card is marked Chinese", async ({
+    page,
+    standIn,
+  }) => {
     await standIn.scenario({ tripTask: 'fail', tripTaskError: '目的地暂时无法规划' })
     await page.goto('/health')
     await page.evaluate(() => localStorage.setItem('voyalis-locale', 'en-US'))

@@ -13,7 +13,9 @@ async function useLocale(page: Page, locale: string) {
 const focusedName = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement
-    return element && element !== document.body ? element.getAttribute('aria-label') ?? element.textContent?.trim() : null
+    return element && element !== document.body
+      ? (element.getAttribute('aria-label') ?? element.textContent?.trim())
+      : null
   })
 
 for (const [size, viewport] of [
@@ -54,9 +56,9 @@ for (const [size, viewport] of [
       await expect(top).toBeVisible()
       // reached by Tab: from the control before it, the next stop is the button
       await top.evaluate((button) => {
-        const stops = [...document.querySelectorAll<HTMLElement>('button, a[href], input, textarea, select, [tabindex]')].filter(
-          (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.checkVisibility(),
-        )
+        const stops = [
+          ...document.querySelectorAll<HTMLElement>('button, a[href], input, textarea, select, [tabindex]'),
+        ].filter((element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.checkVisibility())
         const before = stops[stops.indexOf(button as HTMLElement) - 1]
         before?.focus()
       })
@@ -91,7 +93,9 @@ test.describe('named controls, desktop', () => {
       for (const [index, name] of names.entries()) await expect(stars.nth(index)).toHaveAccessibleName(name)
       // five is chosen at first; only the chosen star is a Tab stop
       await expect(stars.nth(4)).toBeChecked()
-      expect(await stars.evaluateAll((all) => all.map((star) => (star as HTMLElement).tabIndex))).toEqual([-1, -1, -1, -1, 0])
+      expect(await stars.evaluateAll((all) => all.map((star) => (star as HTMLElement).tabIndex))).toEqual([
+        -1, -1, -1, -1, 0,
+      ])
 
       // key, the star then focused and chosen
       const KEYS = [
@@ -113,7 +117,9 @@ test.describe('named controls, desktop', () => {
       }
       await stars.nth(1).click()
       await expect(stars.nth(1)).toBeChecked()
-      expect(await stars.evaluateAll((all) => all.map((star) => (star as HTMLElement).tabIndex))).toEqual([-1, 0, -1, -1, -1])
+      expect(await stars.evaluateAll((all) => all.map((star) => (star as HTMLElement).tabIndex))).toEqual([
+        -1, 0, -1, -1, -1,
+      ])
       // the chosen stars stay drawn as filled
       await expect(rating.locator('.on')).toHaveCount(2)
       expect(await seriousA11yViolations(page)).toEqual([])

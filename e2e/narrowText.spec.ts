@@ -9,7 +9,9 @@ import { openPlan, planOf } from './workspace'
 async function doubleText(page: Page) {
   await page.evaluate(() => {
     // elements doubled before (the hidden panels are built with the page) keep their size
-    const elements = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => !element.dataset.textDoubled)
+    const elements = [...document.querySelectorAll<HTMLElement>('body *')].filter(
+      (element) => !element.dataset.textDoubled,
+    )
     const sizes = elements.map((element) => {
       const style = getComputedStyle(element)
       return [parseFloat(style.fontSize), style.lineHeight] as const
@@ -39,7 +41,13 @@ const LONG = '北京故宫博物院午门至神武门中轴线全程深度游览
 
 function longNamedPlan() {
   const plan = planOf([
-    { city: '北京', attractions: [{ name: LONG, ticket_price: 60 }, { name: '景山公园', ticket_price: 2 }] },
+    {
+      city: '北京',
+      attractions: [
+        { name: LONG, ticket_price: 60 },
+        { name: '景山公园', ticket_price: 2 },
+      ],
+    },
     { city: '北京', attractions: [{ name: '中国国家博物馆古代中国基本陈列与复兴之路展览', ticket_price: 0 }] },
   ]) as Record<string, unknown> & { days: Array<Record<string, unknown>> }
   plan.days[0]!.meals = [{ type: 'lunch', name: '四季民福烤鸭店故宫东门店招牌烤鸭套餐', estimated_cost: 200 }]
@@ -61,7 +69,10 @@ for (const [size, viewport] of [
       // the long name now takes more than one line
       const box = await title.evaluate((element) => {
         const style = getComputedStyle(element)
-        return { height: element.getBoundingClientRect().height, line: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 }
+        return {
+          height: element.getBoundingClientRect().height,
+          line: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2,
+        }
       })
       expect(box.height).toBeGreaterThan(box.line * 1.5)
       await screenshot(page, `large-text-overview-${size}-${locale}`)
@@ -109,7 +120,9 @@ for (const locale of ['zh-CN', 'en-US', 'de-DE', 'ru-RU'] as const) {
       // every heading, scrolled to the middle of the view, is on top at its centre and its start
       const covered = await page.locator('h1, h2, h3').evaluateAll((headings) =>
         headings
-          .filter((heading) => heading.getClientRects().length > 0 && heading.checkVisibility({ visibilityProperty: true }))
+          .filter(
+            (heading) => heading.getClientRects().length > 0 && heading.checkVisibility({ visibilityProperty: true }),
+          )
           // a heading for screen readers only is never drawn, so nothing can cover it
           .filter((heading) => !heading.classList.contains('visually-hidden'))
           .filter((heading) => {

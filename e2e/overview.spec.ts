@@ -47,9 +47,7 @@ async function countPhotoFlights(page: Page) {
 }
 
 test.describe('workspace overview', () => {
-  test('wide: a coverflow carousel on card 2, hover and keys move it, titles and arrows lead on', async ({
-    page,
-  }) => {
+  test('wide: a coverflow carousel on card 2, hover and keys move it, titles and arrows lead on', async ({ page }) => {
     const consoleErrors: string[] = []
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') consoleErrors.push(message.text())
@@ -157,9 +155,13 @@ test.describe('workspace overview', () => {
     expect(asked.filter((q) => q.name === '故宫博物院')).toEqual([{ name: '故宫博物院', city: '北京' }])
     expect(asked.find((q) => q.name === '外滩')!.city).toBe('上海')
     await expect
-      .poll(() => page.evaluate(() => Object.keys(JSON.parse(sessionStorage.getItem('trip_photos_v2_p-ws') ?? '{}')).length))
+      .poll(() =>
+        page.evaluate(() => Object.keys(JSON.parse(sessionStorage.getItem('trip_photos_v2_p-ws') ?? '{}')).length),
+      )
       .toBe(6)
-    expect(await page.evaluate(() => (window as unknown as { __photoFlights: { max: number } }).__photoFlights.max)).toBe(4)
+    expect(
+      await page.evaluate(() => (window as unknown as { __photoFlights: { max: number } }).__photoFlights.max),
+    ).toBe(4)
     await expect(centred(page).locator('img')).toHaveAttribute('src', /\/api\/poi\/photo\/img\//)
 
     await page.reload()
@@ -169,11 +171,17 @@ test.describe('workspace overview', () => {
     await standIn.scenario({ poiPhotoDelayMs: 0 })
     await standIn.override(
       { method: 'POST', path: '/api/trip/revise', body: { task_id: 'rev-photos' } },
-      { method: 'GET', path: '/api/trip/status/rev-photos', body: { status: 'completed', result: { success: true, data: TOUR } } },
+      {
+        method: 'GET',
+        path: '/api/trip/status/rev-photos',
+        body: { status: 'completed', result: { success: true, data: TOUR } },
+      },
     )
     await page.clock.install()
     const revision = page.evaluate(() =>
-      (window as unknown as { __soravin: { revisePlan: (s: string) => Promise<void> } }).__soravin.revisePlan('换个顺序'),
+      (window as unknown as { __soravin: { revisePlan: (s: string) => Promise<void> } }).__soravin.revisePlan(
+        '换个顺序',
+      ),
     )
     await expect.poll(async () => (await standIn.log('/api/trip/revise')).length).toBe(1)
     await page.clock.runFor(5100)
@@ -181,7 +189,11 @@ test.describe('workspace overview', () => {
     await page.clock.resume()
     await expect.poll(async () => (await photoLog(standIn)).length).toBe(12)
     await expect
-      .poll(() => page.evaluate(() => Object.keys(JSON.parse(sessionStorage.getItem('trip_photos_v2_rev-photos') ?? '{}')).length))
+      .poll(() =>
+        page.evaluate(
+          () => Object.keys(JSON.parse(sessionStorage.getItem('trip_photos_v2_rev-photos') ?? '{}')).length,
+        ),
+      )
       .toBe(6)
   })
 
@@ -189,8 +201,12 @@ test.describe('workspace overview', () => {
     page,
     standIn,
   }) => {
-    await standIn.scenario({ poiPhoto: { 故宫博物院: 'drop:2', 景山公园: 'none', 天坛公园: 'broken', 颐和园: 'static' } })
-    const plan = planOf([{ city: '北京', attractions: [GUGONG, { name: '景山公园' }, { name: '天坛公园' }, { name: '颐和园' }] }])
+    await standIn.scenario({
+      poiPhoto: { 故宫博物院: 'drop:2', 景山公园: 'none', 天坛公园: 'broken', 颐和园: 'static' },
+    })
+    const plan = planOf([
+      { city: '北京', attractions: [GUGONG, { name: '景山公园' }, { name: '天坛公园' }, { name: '颐和园' }] },
+    ])
     await openPlan(page, plan, { width: 1280 })
     const forName = async (name: string) =>
       (await photoLog(standIn)).filter((e) => new URL(e.url, 'http://x').searchParams.get('name') === name)

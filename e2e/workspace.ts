@@ -73,7 +73,10 @@ export function attraction(seed: AttractionSeed, index = 0) {
 }
 
 /** A plan of the given days: each day a city and its attractions. */
-export function planOf(days: Array<{ city: string; attractions: AttractionSeed[] }>, extra: Record<string, unknown> = {}) {
+export function planOf(
+  days: Array<{ city: string; attractions: AttractionSeed[] }>,
+  extra: Record<string, unknown> = {},
+) {
   return {
     city: days[0]?.city ?? '北京',
     cities: [...new Set(days.map((d) => d.city))],

@@ -39,13 +39,10 @@ export function staticPages(): Plugin {
         if (/^food_imgs\/.+-\d+\.webp$/.test(path)) {
           const variant = photoVariants(dishEntries().values()).find((v) => v.fileName === path)
           if (!variant) return next()
-          variantBytes(readFileSync(join(publicDir, variant.source)), variant.width, VARIANT_CACHE).then(
-            (bytes) => {
-              res.setHeader('Content-Type', 'image/webp')
-              res.end(bytes)
-            },
-            next,
-          )
+          variantBytes(readFileSync(join(publicDir, variant.source)), variant.width, VARIANT_CACHE).then((bytes) => {
+            res.setHeader('Content-Type', 'image/webp')
+            res.end(bytes)
+          }, next)
           return
         }
         const page = cityGuidePages(settings).get(path) ?? foodGuidePages().get(path)

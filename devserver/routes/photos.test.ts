@@ -29,11 +29,14 @@ describe('attraction photos', () => {
     expect([...image.rawPayload.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47])
   })
 
-  it.each([['/api/poi/photo'], ['/api/poi/photo?name=%20'], ['/api/poi/photo?name=a&name=b']])('%s is refused', async (url) => {
-    const reply = await stand.server.inject({ url })
-    expect(reply.statusCode).toBe(400)
-    expect(reply.json().detail).toBeTruthy()
-  })
+  it.each([['/api/poi/photo'], ['/api/poi/photo?name=%20'], ['/api/poi/photo?name=a&name=b']])(
+    '%s is refused',
+    async (url) => {
+      const reply = await stand.server.inject({ url })
+      expect(reply.statusCode).toBe(400)
+      expect(reply.json().detail).toBeTruthy()
+    },
+  )
 
   it('misbehaves per name as the test session asks', async () => {
     const headers = { 'x-test-session': 'photos' }

@@ -15,12 +15,20 @@ function memoryStore(initial: Record<string, string> = {}) {
 
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } })
-const photo = (name: string) => json({ success: true, data: { photo_url: `https://img/${name}/1`, photo_urls: [`https://img/${name}/1`, `https://img/${name}/2`] } })
+const photo = (name: string) =>
+  json({
+    success: true,
+    data: { photo_url: `https://img/${name}/1`, photo_urls: [`https://img/${name}/1`, `https://img/${name}/2`] },
+  })
 
 function plan(days: Array<{ city?: string; names: string[] }>): TripPlan {
   return {
     city: '北京',
-    days: days.map((day, index) => ({ day_index: index, city: day.city, attractions: day.names.map((name) => ({ name })) })),
+    days: days.map((day, index) => ({
+      day_index: index,
+      city: day.city,
+      attractions: day.names.map((name) => ({ name })),
+    })),
   } as unknown as TripPlan
 }
 
@@ -87,7 +95,10 @@ describe('loadAttractionPhotos', () => {
     expect(photos.currentPhotoOf('故宫')).toBe('https://img/故宫/1')
     photos.stepPhoto('故宫', -1)
     expect(photos.positions['故宫']).toBe(1)
-    expect(JSON.parse(store.data.get('trip_photos_v2_p-1')!)['景山']).toEqual(['https://img/景山/1', 'https://img/景山/2'])
+    expect(JSON.parse(store.data.get('trip_photos_v2_p-1')!)['景山']).toEqual([
+      'https://img/景山/1',
+      'https://img/景山/2',
+    ])
   })
 
   it('reads the cache (a text as a list of one, static maps dropped) and fetches only the rest', async () => {
@@ -101,11 +112,13 @@ describe('loadAttractionPhotos', () => {
     expect(calls.map((c) => new URL(c.url).searchParams.get('name'))).toEqual(['景山'])
     expect(photos.currentPhotoOf('故宫')).toBe('https://img/a')
     // the whole object read is kept and grows
-    expect(Object.keys(JSON.parse(store.data.get('trip_photos_v2_x')!)).sort()).toEqual(['other', '景山', '故宫'].sort())
+    expect(Object.keys(JSON.parse(store.data.get('trip_photos_v2_x')!)).sort()).toEqual(
+      ['other', '景山', '故宫'].sort(),
+    )
   })
 
   it('treats an unreadable cache as empty', async () => {
-    const { photos, calls } = setUp(() => photo('a'), memoryStore({ 'trip_photos_v2_p': '{oops' }))
+    const { photos, calls } = setUp(() => photo('a'), memoryStore({ trip_photos_v2_p: '{oops' }))
     const done = photos.loadAttractionPhotos(plan([{ names: ['a'] }]), 'p')
     await vi.runAllTimersAsync()
     await done
@@ -139,7 +152,10 @@ describe('loadAttractionPhotos', () => {
 
   it('keeps a fetched static map in the list but shows the placeholder; drops empty list entries', async () => {
     const { photos, store } = setUp(() =>
-      json({ success: true, data: { photo_url: 'https://x/staticmap?a', photo_urls: ['', 7, 'https://x/staticmap?a'] } }),
+      json({
+        success: true,
+        data: { photo_url: 'https://x/staticmap?a', photo_urls: ['', 7, 'https://x/staticmap?a'] },
+      }),
     )
     const done = photos.loadAttractionPhotos(plan([{ names: ['故宫'] }]), 'p')
     await vi.runAllTimersAsync()
@@ -164,7 +180,9 @@ describe('loadAttractionPhotos', () => {
 
 describe('photo helpers', () => {
   it('readPhotoAnswer resolves every address and falls back to photo_url', () => {
-    expect(readPhotoAnswer({ success: true, data: { photo_url: '/a.png', photo_urls: [] } }, (a) => 'http://h' + a)).toEqual({
+    expect(
+      readPhotoAnswer({ success: true, data: { photo_url: '/a.png', photo_urls: [] } }, (a) => 'http://h' + a),
+    ).toEqual({
       kind: 'photos',
       list: ['http://h/a.png'],
     })

@@ -19,7 +19,10 @@ export function isStaticMapUrl(address: unknown): boolean {
 }
 
 function xmlText(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch]!)
+  return text.replace(
+    /[<>&"']/g,
+    (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch]!,
+  )
 }
 
 function base64Utf8(text: string): string {
@@ -50,7 +53,9 @@ export function placeholderImage(caption = ''): string {
     "<rect x='-22' y='-14' width='44' height='30' rx='5'/><circle cx='0' cy='1' r='8'/><path d='M-8 -14 L-4 -20 L4 -20 L8 -14'/></g>",
     `<text x='200' y='160' text-anchor='middle' font-size='19' font-weight='600' fill='#ffffff' ${font}>暂未有该景点图片</text>`,
     `<text x='200' y='196' text-anchor='middle' font-size='15' fill='#ffffff' fill-opacity='0.85' ${font}>📷 欢迎共享您的照片</text>`,
-    cut ? `<text x='200' y='272' text-anchor='middle' font-size='11' fill='#ffffff' fill-opacity='0.5' ${font}>${xmlText(cut)}</text>` : '',
+    cut
+      ? `<text x='200' y='272' text-anchor='middle' font-size='11' fill='#ffffff' fill-opacity='0.5' ${font}>${xmlText(cut)}</text>`
+      : '',
     '</svg>',
   ].join('')
   const address = 'data:image/svg+xml;base64,' + base64Utf8(svg)
@@ -68,7 +73,8 @@ type PhotoAnswer = { kind: 'photos'; list: string[] } | { kind: 'none' } | { kin
 
 /** Reads a photo answer: photos, a final "no photo", or a failure worth another try. */
 export function readPhotoAnswer(body: unknown, resolve: (address: string) => string): PhotoAnswer {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return { kind: 'retry', error: new Error('unreadable answer') }
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    return { kind: 'retry', error: new Error('unreadable answer') }
   const answer = body as { success?: unknown; data?: unknown }
   if (answer.success === true && (!answer.data || typeof answer.data !== 'object')) {
     return { kind: 'retry', error: new Error('answer without data') }
@@ -202,7 +208,16 @@ export function createAttractionPhotos(deps: PhotoDeps) {
     await Promise.all(Array.from({ length: Math.min(PHOTO_WORKERS, queue.length) }, worker))
   }
 
-  return { lists, positions, failedImages, clearPhotos, currentPhotoOf, stepPhoto, markImageFailed, loadAttractionPhotos }
+  return {
+    lists,
+    positions,
+    failedImages,
+    clearPhotos,
+    currentPhotoOf,
+    stepPhoto,
+    markImageFailed,
+    loadAttractionPhotos,
+  }
 }
 
 export type AttractionPhotos = ReturnType<typeof createAttractionPhotos>

@@ -86,7 +86,12 @@ describe('buildBudgetItems', () => {
   it('spreads 100 of transport over three days, the remainder last', () => {
     const items = buildBudgetItems(
       plan({
-        days: [day({ transportation: '地铁' }), day({ day_index: 1, transportation: ' ' }), day({ day_index: 2, transportation: '公交' }), day({ day_index: 3, transportation: '步行' })],
+        days: [
+          day({ transportation: '地铁' }),
+          day({ day_index: 1, transportation: ' ' }),
+          day({ day_index: 2, transportation: '公交' }),
+          day({ day_index: 3, transportation: '步行' }),
+        ],
         budget: { total_transportation: 100 },
       }),
       texts,
@@ -140,7 +145,10 @@ describe('buildBudgetItems', () => {
       plan({
         days: [
           day({
-            attractions: [{ name: '故宫', ticket_price: '60' }, { name: '景山', ticket_price: '免费' }],
+            attractions: [
+              { name: '故宫', ticket_price: '60' },
+              { name: '景山', ticket_price: '免费' },
+            ],
             hotel: { name: '酒店', estimated_cost: 800 },
             transportation: '地铁',
             is_transfer_day: true,
@@ -162,12 +170,22 @@ describe('recomputeBudgetTotals', () => {
     plan({
       days: [
         day({
-          attractions: [{ name: 'a', ticket_price: 60 }, { name: 'b', ticket_price: '免费' }],
+          attractions: [
+            { name: 'a', ticket_price: 60 },
+            { name: 'b', ticket_price: '免费' },
+          ],
           hotel: { name: 'h', estimated_cost: 800 },
           meals: [{ type: 'lunch', name: 'm', estimated_cost: 35 }],
         }),
       ],
-      budget: { total_attractions: 99, total_hotels: 999, total_meals: 999, total_transportation: 40, total_inter_city_transport: 553, total: 1 },
+      budget: {
+        total_attractions: 99,
+        total_hotels: 999,
+        total_meals: 999,
+        total_transportation: 40,
+        total_inter_city_transport: 553,
+        total: 1,
+      },
     })
 
   it('sums items while any priced item remains, 0 included', () => {

@@ -88,7 +88,14 @@ export function buildBudgetItems(plan: TripPlan | null | undefined, texts: Budge
     if (hotel) {
       const amount = roundCents(positiveAmount(hotel.estimated_cost))
       if (amount > 0) {
-        dayRows.push({ id: `hotel-${d}`, type: 'hotel', dayIndex: d, dayNumber: d + 1, name: textOf(hotel.name), amount })
+        dayRows.push({
+          id: `hotel-${d}`,
+          type: 'hotel',
+          dayIndex: d,
+          dayNumber: d + 1,
+          name: textOf(hotel.name),
+          amount,
+        })
       }
     }
     const meals = dayMeals(day).map((meal, index) => ({ meal, index }))
@@ -204,7 +211,10 @@ export function recomputeBudgetTotals(
     (sum, day) => sum + (day.hotel && typeof day.hotel === 'object' ? positiveAmount(day.hotel.estimated_cost) : 0),
     0,
   )
-  const meals = days.reduce((sum, day) => sum + dayMeals(day).reduce((s, m) => s + positiveAmount(m.estimated_cost), 0), 0)
+  const meals = days.reduce(
+    (sum, day) => sum + dayMeals(day).reduce((s, m) => s + positiveAmount(m.estimated_cost), 0),
+    0,
+  )
 
   const next = {
     total_attractions: total(now.attractions, atAdoption.attractions, attractions, stored.total_attractions),
@@ -265,7 +275,10 @@ export function parseTransferFare(text: unknown): number | null {
   const fromYen = fare(yen?.[1])
   if (fromYen) return fromYen
 
-  for (const pattern of [new RegExp(`${NUMBER}\\s*(?:CNY|yuan)(?![A-Za-z])`, 'i'), new RegExp(`CNY\\s*${NUMBER}`, 'i')]) {
+  for (const pattern of [
+    new RegExp(`${NUMBER}\\s*(?:CNY|yuan)(?![A-Za-z])`, 'i'),
+    new RegExp(`CNY\\s*${NUMBER}`, 'i'),
+  ]) {
     const found = fare(pattern.exec(value)?.[1])
     if (found) return found
   }
@@ -303,11 +316,17 @@ export function summarizeTransfer(text: unknown): string {
     new RegExp(`(${TIME})\\s*(?:到达|降落|抵达|arrive)`, 'i'),
     new RegExp(`(?:到达|降落|抵达|arrive)\\s*(${TIME})`, 'i'),
   )
-  let timePart = departure && arrival ? `${departure}→${arrival}` : departure ? `${departure}出发` : arrival ? `${arrival}到达` : ''
+  let timePart =
+    departure && arrival ? `${departure}→${arrival}` : departure ? `${departure}出发` : arrival ? `${arrival}到达` : ''
 
   const number = first(/(?<![A-Za-z])([GDZCKT]\d{1,5})(?!\d)/, /(?<![A-Za-z])([A-Z]{2}\d{3,5})(?!\d)/)
 
-  if (!timePart && times.length && !number && !['预估', '建议', '未查询', '打车', '大致', '约'].some((w) => value.includes(w))) {
+  if (
+    !timePart &&
+    times.length &&
+    !number &&
+    !['预估', '建议', '未查询', '打车', '大致', '约'].some((w) => value.includes(w))
+  ) {
     if (times.length >= 2) timePart = `${times[0]}→${times[1]}`
     else if (value.includes('站') || value.includes('机场')) timePart = times[0]!
   }
@@ -324,8 +343,7 @@ export function summarizeTransfer(text: unknown): string {
   if (!to) to = first(/飞抵([\u4e00-\u9fa5A-Za-z' ]{2,20}?)(?:机场|站)/)
 
   if (!from.trim() || !to.trim() || !timePart) {
-    const near = (places: string) =>
-      new RegExp(`${places}\\s*${LEG_TIME}\\s*${LEG_ARROW}\\s*${places}\\s*${LEG_TIME}`)
+    const near = (places: string) => new RegExp(`${places}\\s*${LEG_TIME}\\s*${LEG_ARROW}\\s*${places}\\s*${LEG_TIME}`)
     let leg: RegExpExecArray | null = null
     if (number) {
       const escaped = number.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')

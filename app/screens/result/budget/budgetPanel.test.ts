@@ -6,7 +6,14 @@ import type { BudgetItem } from './budgetItems'
 import { buildBudgetItems, pricedCategories } from './budgetItems'
 import { budgetRowRank, createBudgetActions, visibleBudgetItems } from './budgetPanel'
 import { FX_CACHE_KEY, acceptRates, cachedRates, loadExchangeRates } from './exchangeRates'
-import { FALLBACK_RATES, exchangeRates, pendingDeletions, replaceExchangeRates, selectedCurrency, setUpMoney } from './money'
+import {
+  FALLBACK_RATES,
+  exchangeRates,
+  pendingDeletions,
+  replaceExchangeRates,
+  selectedCurrency,
+  setUpMoney,
+} from './money'
 
 const texts = { mealLabel: (type: string) => type, translatePlanText: (text: string) => text }
 
@@ -57,15 +64,11 @@ describe('rows in order', () => {
 
   it('sorts a day as breakfast, attractions, lunch, transport, dinner, hotel; filters by type', () => {
     const items = buildBudgetItems(tripPlan(), texts)
-    expect(visibleBudgetItems(items, 'all', 'dayAsc').filter((r) => r.dayIndex === 0).map((r) => r.name)).toEqual([
-      'breakfast · 豆浆',
-      '故宫博物院',
-      '景山公园',
-      'lunch · 面',
-      '地铁',
-      'dinner · 烤鸭',
-      '酒店',
-    ])
+    expect(
+      visibleBudgetItems(items, 'all', 'dayAsc')
+        .filter((r) => r.dayIndex === 0)
+        .map((r) => r.name),
+    ).toEqual(['breakfast · 豆浆', '故宫博物院', '景山公园', 'lunch · 面', '地铁', 'dinner · 烤鸭', '酒店'])
     expect(visibleBudgetItems(items, 'meal', 'amountDesc').map((r) => r.amount)).toEqual([200, 35, 15])
     expect(visibleBudgetItems(items, 'transport', 'dayDesc').map((r) => r.dayNumber)).toEqual([3, 2, 1])
     const dayless = [{ ...items[0]!, dayNumber: undefined as unknown as number }, items[1]!]
@@ -76,7 +79,10 @@ describe('rows in order', () => {
 describe('rates', () => {
   it.each([
     [{ USD: 0.138 }, { ...FALLBACK_RATES, USD: 0.138 }],
-    [{ USD: 0, JPY: 'x', EUR: 0.127, CNY: 7 }, { ...FALLBACK_RATES, EUR: 0.127 }],
+    [
+      { USD: 0, JPY: 'x', EUR: 0.127, CNY: 7 },
+      { ...FALLBACK_RATES, EUR: 0.127 },
+    ],
     [{ USD: 0 }, null],
     [{ USD: 'x' }, null],
     [[0.1], null],
@@ -208,7 +214,11 @@ describe('editing a price', () => {
     actions.editBudgetAmount(row('公交'))
     expect(prompts[1]![0]).toContain('"amount":"70"')
     expect(plan.budget!.total_transportation).toBe(150)
-    expect(buildBudgetItems(plan, texts).filter((r) => r.type === 'transport').map((r) => r.amount)).toEqual([50, 50, 50])
+    expect(
+      buildBudgetItems(plan, texts)
+        .filter((r) => r.type === 'transport')
+        .map((r) => r.amount),
+    ).toEqual([50, 50, 50])
     expect(state.localEdits).toBe(true)
   })
 
@@ -223,7 +233,11 @@ describe('editing a price', () => {
 
     actions.deleteBudgetItem(row('地铁'))
     expect(plan.budget!.total_transportation).toBe(80)
-    expect(buildBudgetItems(plan, texts).filter((r) => r.type === 'transport').map((r) => r.amount)).toEqual([40, 40])
+    expect(
+      buildBudgetItems(plan, texts)
+        .filter((r) => r.type === 'transport')
+        .map((r) => r.amount),
+    ).toEqual([40, 40])
     actions.deleteBudgetItem(row('酒店'))
     expect(plan.budget!.total_hotels).toBe(0)
     expect(plan.days[0]!.accommodation).toBe('')

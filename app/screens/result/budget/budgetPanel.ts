@@ -111,7 +111,9 @@ export function createBudgetActions(deps: BudgetActionDeps) {
     }
     const amount = roundCents(value / selectedRate())
     if (amount === roundCents(row.amount)) return
-    if (!deps.dialogs.confirm(deps.t('result.budget.editConfirm', { name: row.name, amount: formatAmountNumber(amount) }))) {
+    if (
+      !deps.dialogs.confirm(deps.t('result.budget.editConfirm', { name: row.name, amount: formatAmountNumber(amount) }))
+    ) {
       return
     }
 
@@ -158,7 +160,11 @@ export function createBudgetActions(deps: BudgetActionDeps) {
       payload = { type: 'meal', meal: copy(day.meals[at]!), insertIndex: at }
       day.meals.splice(at, 1)
     } else if (row.type === 'hotel' && day.hotel && typeof day.hotel === 'object') {
-      payload = { type: 'hotel', hotel: copy(day.hotel), accommodation: typeof day.accommodation === 'string' ? day.accommodation : '' }
+      payload = {
+        type: 'hotel',
+        hotel: copy(day.hotel),
+        accommodation: typeof day.accommodation === 'string' ? day.accommodation : '',
+      }
       day.hotel = null
       day.accommodation = ''
     } else if (row.type === 'transport' && !isBlank(day.transportation)) {
@@ -180,10 +186,15 @@ export function createBudgetActions(deps: BudgetActionDeps) {
     if (!takePendingDeletion(record)) return
     const payload = record.payload
     let transportAfter: number | undefined
-    const clamp = (index: number, length: number) => Math.min(Math.max(0, Number.isInteger(index) ? index : length), length)
+    const clamp = (index: number, length: number) =>
+      Math.min(Math.max(0, Number.isInteger(index) ? index : length), length)
     if (payload.type === 'attraction') {
       if (!Array.isArray(day.attractions)) day.attractions = []
-      day.attractions.splice(clamp(payload.insertIndex, day.attractions.length), 0, copy(payload.attraction) as PlanAttraction)
+      day.attractions.splice(
+        clamp(payload.insertIndex, day.attractions.length),
+        0,
+        copy(payload.attraction) as PlanAttraction,
+      )
     } else if (payload.type === 'meal') {
       if (!Array.isArray(day.meals)) day.meals = []
       day.meals.splice(clamp(payload.insertIndex, day.meals.length), 0, copy(payload.meal) as PlanMeal)

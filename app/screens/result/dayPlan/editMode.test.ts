@@ -23,10 +23,24 @@ describe('clampVisitDuration', () => {
 function tripPlan(): TripPlan {
   return {
     days: [
-      { day_index: 0, attractions: [{ name: 'a', ticket_price: 10 }, { name: 'b', ticket_price: 20 }], meals: [] },
+      {
+        day_index: 0,
+        attractions: [
+          { name: 'a', ticket_price: 10 },
+          { name: 'b', ticket_price: 20 },
+        ],
+        meals: [],
+      },
       { day_index: 1, attractions: [{ name: 'c', ticket_price: 5 }], meals: [] },
     ],
-    budget: { total_attractions: 35, total_hotels: 0, total_meals: 0, total_transportation: 0, total_inter_city_transport: 0, total: 35 },
+    budget: {
+      total_attractions: 35,
+      total_hotels: 0,
+      total_meals: 0,
+      total_transportation: 0,
+      total_inter_city_transport: 0,
+      total: 35,
+    },
   } as unknown as TripPlan
 }
 
@@ -54,7 +68,11 @@ describe('edit mode', () => {
       activeTab: () => tab,
       nextRender: () => nextTick(),
       t: (key) => key,
-      toast: { info: (x) => void toasts.push(x), success: (x) => void toasts.push(x), warning: (x) => void toasts.push(x) },
+      toast: {
+        info: (x) => void toasts.push(x),
+        success: (x) => void toasts.push(x),
+        warning: (x) => void toasts.push(x),
+      },
     })
 
   it('moves within a day, refuses to empty a day, ignores stale positions', () => {
@@ -136,14 +154,24 @@ describe('budget undo across the edit mode', () => {
       days: [
         {
           day_index: 0,
-          attractions: [{ name: 'a', ticket_price: 10 }, { name: 'b', ticket_price: 20 }],
+          attractions: [
+            { name: 'a', ticket_price: 10 },
+            { name: 'b', ticket_price: 20 },
+          ],
           hotel: { name: 'hotel', estimated_cost: 300 },
           accommodation: 'hotel',
           meals: [{ type: 'meal', name: 'm', estimated_cost: 15 }],
         },
         { day_index: 1, attractions: [{ name: 'c', ticket_price: 5 }], meals: [] },
       ],
-      budget: { total_attractions: 35, total_hotels: 300, total_meals: 15, total_transportation: 0, total_inter_city_transport: 0, total: 350 },
+      budget: {
+        total_attractions: 35,
+        total_hotels: 300,
+        total_meals: 15,
+        total_transportation: 0,
+        total_inter_city_transport: 0,
+        total: 350,
+      },
     } as unknown as TripPlan
   }
 
@@ -151,14 +179,25 @@ describe('budget undo across the edit mode', () => {
     setUpMoney()
     let stored = ''
     const plan = undoPlan()
-    const state = reactive({ plan: plan as TripPlan | null, localEdits: false, pricedAtAdoption: pricedCategories(plan) })
+    const state = reactive({
+      plan: plan as TripPlan | null,
+      localEdits: false,
+      pricedAtAdoption: pricedCategories(plan),
+    })
     const session = {
       state: state as never,
       storePlan: () => ((stored = JSON.stringify(state.plan)), true),
     }
     const toast = { info: () => {}, success: () => {}, warning: () => {} }
     const facets = { resetMapLayers: () => {}, chooseMapProvider: () => {} }
-    let edit = createEditMode({ session, facets, activeTab: () => 'budget', nextRender: () => nextTick(), t: (k) => k, toast })
+    let edit = createEditMode({
+      session,
+      facets,
+      activeTab: () => 'budget',
+      nextRender: () => nextTick(),
+      t: (k) => k,
+      toast,
+    })
     const budget = createBudgetActions({
       session,
       facets,
@@ -168,8 +207,8 @@ describe('budget undo across the edit mode', () => {
     })
     session.storePlan()
     const rowNamed = (name: string) =>
-      buildBudgetItems(state.plan, { mealLabel: (type) => type, translatePlanText: (text) => text }).find((row) =>
-        row.name === name || row.name.endsWith(` · ${name.replace('meal:', '')}`),
+      buildBudgetItems(state.plan, { mealLabel: (type) => type, translatePlanText: (text) => text }).find(
+        (row) => row.name === name || row.name.endsWith(` · ${name.replace('meal:', '')}`),
       )
     const planNames = () =>
       planDays(state.plan).flatMap((day) => [
@@ -177,7 +216,8 @@ describe('budget undo across the edit mode', () => {
         ...(day.hotel ? [String(day.hotel.name)] : []),
         ...(day.meals ?? []).map((m) => `meal:${m.name}`),
       ])
-    const pendingNames = () => pendingDeletions.map((r) => (r.base.type === 'meal' ? `meal:${r.base.name.split(' · ')[1]}` : r.base.name))
+    const pendingNames = () =>
+      pendingDeletions.map((r) => (r.base.type === 'meal' ? `meal:${r.base.name.split(' · ')[1]}` : r.base.name))
     const run = (step: string) => {
       const [verb, name = ''] = step.split(' ')
       if (verb === 'enter') edit.enterEditMode()
@@ -192,41 +232,70 @@ describe('budget undo across the edit mode', () => {
         // a new page on the same tab: the stored plan, no pending list, no edit mode
         state.plan = JSON.parse(stored) as TripPlan
         clearPendingDeletions()
-        edit = createEditMode({ session, facets, activeTab: () => 'budget', nextRender: () => nextTick(), t: (k) => k, toast })
+        edit = createEditMode({
+          session,
+          facets,
+          activeTab: () => 'budget',
+          nextRender: () => nextTick(),
+          t: (k) => k,
+          toast,
+        })
       } else throw new Error(step)
     }
-    return { run, planNames, pendingNames, storedNames: () => {
-      const saved = JSON.parse(stored) as TripPlan
-      return planDays(saved).flatMap((day) => [
-        ...dayAttractions(day).map((a) => String(a.name)),
-        ...(day.hotel ? [String(day.hotel.name)] : []),
-        ...(day.meals ?? []).map((m) => `meal:${m.name}`),
-      ])
-    } }
+    return {
+      run,
+      planNames,
+      pendingNames,
+      storedNames: () => {
+        const saved = JSON.parse(stored) as TripPlan
+        return planDays(saved).flatMap((day) => [
+          ...dayAttractions(day).map((a) => String(a.name)),
+          ...(day.hotel ? [String(day.hotel.name)] : []),
+          ...(day.meals ?? []).map((m) => `meal:${m.name}`),
+        ])
+      },
+    }
   }
 
   it.each([
     // steps, then the items in the plan and in the pending list
     [['delete a', 'enter', 'restore a', 'cancel'], { plan: ['b', 'hotel', 'meal:m', 'c'], pending: ['a'] }],
     [['delete a', 'enter', 'restore a', 'save'], { plan: ['a', 'b', 'hotel', 'meal:m', 'c'], pending: [] }],
-    [['delete a', 'delete hotel', 'enter', 'restore hotel', 'restore a', 'cancel'], { plan: ['b', 'meal:m', 'c'], pending: ['hotel', 'a'] }],
-    [['delete meal:m', 'enter', 'restore meal:m', 'delete meal:m', 'cancel'], { plan: ['a', 'b', 'hotel', 'c'], pending: ['meal:m'] }],
+    [
+      ['delete a', 'delete hotel', 'enter', 'restore hotel', 'restore a', 'cancel'],
+      { plan: ['b', 'meal:m', 'c'], pending: ['hotel', 'a'] },
+    ],
+    [
+      ['delete meal:m', 'enter', 'restore meal:m', 'delete meal:m', 'cancel'],
+      { plan: ['a', 'b', 'hotel', 'c'], pending: ['meal:m'] },
+    ],
     [['enter', 'delete b', 'cancel'], { plan: ['a', 'b', 'hotel', 'meal:m', 'c'], pending: [] }],
     [['enter', 'delete b', 'save'], { plan: ['a', 'hotel', 'meal:m', 'c'], pending: ['b'] }],
     [['enter', 'delete b', 'restore b', 'cancel'], { plan: ['a', 'b', 'hotel', 'meal:m', 'c'], pending: [] }],
-    [['delete a', 'enter', 'restore a', 'cancel', 'cancel', 'restore a'], { plan: ['a', 'b', 'hotel', 'meal:m', 'c'], pending: [] }],
-    [['delete a', 'enter', 'restore a', 'cancel', 'enter', 'restore a', 'cancel'], { plan: ['b', 'hotel', 'meal:m', 'c'], pending: ['a'] }],
+    [
+      ['delete a', 'enter', 'restore a', 'cancel', 'cancel', 'restore a'],
+      { plan: ['a', 'b', 'hotel', 'meal:m', 'c'], pending: [] },
+    ],
+    [
+      ['delete a', 'enter', 'restore a', 'cancel', 'enter', 'restore a', 'cancel'],
+      { plan: ['b', 'hotel', 'meal:m', 'c'], pending: ['a'] },
+    ],
     [['delete a', 'restore-twice a'], { plan: ['a', 'b', 'hotel', 'meal:m', 'c'], pending: [] }],
     [['delete a', 'enter', 'restore-twice a', 'cancel'], { plan: ['b', 'hotel', 'meal:m', 'c'], pending: ['a'] }],
     [['delete c', 'enter', 'restore c', 'reload'], { plan: ['a', 'b', 'hotel', 'meal:m', 'c'], pending: [] }],
-    [['delete a', 'enter', 'restore a', 'cancel', 'restore a', 'reload'], { plan: ['a', 'b', 'hotel', 'meal:m', 'c'], pending: [] }],
+    [
+      ['delete a', 'enter', 'restore a', 'cancel', 'restore a', 'reload'],
+      { plan: ['a', 'b', 'hotel', 'meal:m', 'c'], pending: [] },
+    ],
   ])('%j', (steps, expected) => {
     const ws = workspace()
     for (const step of steps) ws.run(step)
     expect(ws.planNames().sort()).toEqual([...expected.plan].sort())
     expect(ws.pendingNames().sort()).toEqual([...expected.pending].sort())
     // nothing lost, nothing twice; what is shown is what is stored
-    expect([...ws.planNames(), ...ws.pendingNames()].sort()).toEqual(steps.includes('reload') ? [...expected.plan].sort() : [...ALL].sort())
+    expect([...ws.planNames(), ...ws.pendingNames()].sort()).toEqual(
+      steps.includes('reload') ? [...expected.plan].sort() : [...ALL].sort(),
+    )
     expect(ws.storedNames().sort()).toEqual(ws.planNames().sort())
   })
 })

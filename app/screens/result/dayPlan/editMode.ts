@@ -123,7 +123,16 @@ export function createEditMode(deps: EditModeDeps) {
     backup = null
   }
 
-  return { editing, enterEditMode, moveAttraction, deleteAttraction, setVisitDuration, saveEdits, cancelEdits, leaveEditMode }
+  return {
+    editing,
+    enterEditMode,
+    moveAttraction,
+    deleteAttraction,
+    setVisitDuration,
+    saveEdits,
+    cancelEdits,
+    leaveEditMode,
+  }
 }
 
 export type EditMode = ReturnType<typeof createEditMode>

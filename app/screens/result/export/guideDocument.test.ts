@@ -19,7 +19,13 @@ function samplePlan(changes: Partial<TripPlan> = {}): TripPlan {
         day_index: 0,
         date: '2026-05-01',
         attractions: [
-          { name: '故宫博物院', address: '北京市东城区景山前街4号', visit_duration: 180, ticket_price: 60, image_url: 'https://img.example.com/gugong.jpg' },
+          {
+            name: '故宫博物院',
+            address: '北京市东城区景山前街4号',
+            visit_duration: 180,
+            ticket_price: 60,
+            image_url: 'https://img.example.com/gugong.jpg',
+          },
           { name: '景山公园', address: '', visit_duration: null, description: '俯瞰故宫' },
         ],
         meals: [
@@ -38,8 +44,21 @@ function samplePlan(changes: Partial<TripPlan> = {}): TripPlan {
       total_inter_city_transport: 0,
       total: 1153,
     },
-    hotel_recommendations: [{ name: '北京饭店', price: 450, address: '东长安街33号' }, { name: '', price: null }],
-    weather_info: [{ date: '2026-05-01', day_weather: '晴', night_weather: '多云', day_temp: 25, night_temp: 14, wind_direction: '北风', wind_power: '3级' }],
+    hotel_recommendations: [
+      { name: '北京饭店', price: 450, address: '东长安街33号' },
+      { name: '', price: null },
+    ],
+    weather_info: [
+      {
+        date: '2026-05-01',
+        day_weather: '晴',
+        night_weather: '多云',
+        day_temp: 25,
+        night_temp: 14,
+        wind_direction: '北风',
+        wind_power: '3级',
+      },
+    ],
     ...changes,
   }
 }
@@ -92,7 +111,9 @@ describe('buildGuideDocument', () => {
     const text = doc.body.textContent ?? ''
     expect(doc.querySelector('h1')?.textContent).toBe('北京 旅行计划')
     expect(text).toContain('2026-05-01 至 2026-05-02 · 2 天行程')
-    const order = ['预算汇总', '景点地图', '第 1 天', '第 2 天', '住宿推荐', '天气信息'].map((word) => text.indexOf(word))
+    const order = ['预算汇总', '景点地图', '第 1 天', '第 2 天', '住宿推荐', '天气信息'].map((word) =>
+      text.indexOf(word),
+    )
     expect(order.every((at) => at >= 0)).toBe(true)
     expect([...order].sort((a, b) => a - b)).toEqual(order)
     expect(text).toContain('¥450/晚')
@@ -117,7 +138,14 @@ describe('buildGuideDocument', () => {
   })
 
   it('gives a budget of zeros four dashes, the note and the total bar; inter-city only above 0', () => {
-    const zeros = { total_attractions: 0, total_hotels: 0, total_meals: 0, total_transportation: 0, total_inter_city_transport: 0, total: 0 }
+    const zeros = {
+      total_attractions: 0,
+      total_hotels: 0,
+      total_meals: 0,
+      total_transportation: 0,
+      total_inter_city_transport: 0,
+      total: 0,
+    }
     const doc = docOf(samplePlan({ budget: zeros }))
     const tiles = [...doc.querySelectorAll('.guide-budget > div:nth-of-type(1) > div')]
     expect(tiles.map((tile) => tile.lastElementChild?.textContent)).toEqual(['—', '—', '—', '—'])
@@ -141,12 +169,17 @@ describe('buildGuideDocument', () => {
 
   it('takes the chosen photo, and a failed or static-map address as none', () => {
     const photos: GuidePhotos = {
-      lists: { 故宫博物院: ['https://img.example.com/a.jpg', 'https://img.example.com/b.jpg'], 景山公园: ['https://restapi.amap.com/v3/staticmap?x=1'] },
+      lists: {
+        故宫博物院: ['https://img.example.com/a.jpg', 'https://img.example.com/b.jpg'],
+        景山公园: ['https://restapi.amap.com/v3/staticmap?x=1'],
+      },
       positions: { 故宫博物院: 1 },
       failedImages: new Set(),
     }
     const doc = docOf(samplePlan(), photos)
-    expect([...doc.querySelectorAll('img.guide-photo')].map((img) => img.getAttribute('src'))).toEqual(['https://img.example.com/b.jpg'])
+    expect([...doc.querySelectorAll('img.guide-photo')].map((img) => img.getAttribute('src'))).toEqual([
+      'https://img.example.com/b.jpg',
+    ])
     expect(doc.querySelector('.guide-name-block')?.textContent).toBe('景山公园')
 
     const failed = docOf(samplePlan(), { ...photos, failedImages: new Set(['https://img.example.com/b.jpg']) })

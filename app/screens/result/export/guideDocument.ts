@@ -37,7 +37,8 @@ export interface GuideInput {
 export const GUIDE_WIDTH = 800
 export const GUIDE_BACKGROUND = '#f0f2f5'
 const FONT = "'Segoe UI','PingFang SC','Microsoft YaHei',sans-serif"
-const CARD = 'background:#ffffff;border-radius:12px;padding:20px;margin-bottom:20px;box-shadow:0 2px 8px rgba(0,0,0,0.06);'
+const CARD =
+  'background:#ffffff;border-radius:12px;padding:20px;margin-bottom:20px;box-shadow:0 2px 8px rgba(0,0,0,0.06);'
 const H2 = 'margin:0 0 14px;font-size:20px;color:#1f2d3d;'
 const NAME_BLOCK_COLOURS = ['#3b6fd8', '#1e7f55', '#a35f00', '#c0392b', '#6b4fbf', '#137c87']
 
@@ -124,7 +125,9 @@ function budgetSection(plan: TripPlan, t: GuideTranslate): string {
       ? tile('result.interCityTransport', budget.total_inter_city_transport, '#e8f7ee', '#1e8e4e')
       : '') +
     `</div>` +
-    (anyAbove ? '' : `<p class="guide-budget-note" style="margin:12px 0 0;color:#666;font-size:13px;">${message(t, 'result.budget.noDetails')}</p>`) +
+    (anyAbove
+      ? ''
+      : `<p class="guide-budget-note" style="margin:12px 0 0;color:#666;font-size:13px;">${message(t, 'result.budget.noDetails')}</p>`) +
     `<div style="display:flex;justify-content:space-between;margin-top:14px;padding:12px 16px;border-radius:10px;background:#1f6feb;color:#ffffff;font-weight:700;">` +
     `<span>${message(t, 'result.budget.total')}</span><span>${escapeGuideText(formatExportAmount(budget.total))}</span></div>` +
     `</div>`
@@ -139,7 +142,13 @@ function mapSection(mapImage: string, t: GuideTranslate): string {
   )
 }
 
-function attractionCard(attraction: PlanAttraction, position: number, photos: GuidePhotos, t: GuideTranslate, cors: string): string {
+function attractionCard(
+  attraction: PlanAttraction,
+  position: number,
+  photos: GuidePhotos,
+  t: GuideTranslate,
+  cors: string,
+): string {
   const name = textOf(attraction.name)
   const image = attractionImageOf(attraction, photos)
   const picture = image
@@ -226,7 +235,8 @@ function weatherSection(plan: TripPlan, t: GuideTranslate): string {
   const info: unknown = plan.weather_info
   if (info === null || info === undefined || info === '' || (Array.isArray(info) && info.length === 0)) return ''
   const heading = `<h2 style="${H2}">${message(t, 'result.export.weatherTitle')}</h2>`
-  if (typeof info === 'string') return `<div style="${CARD}">${heading}<p class="guide-weather-text">${escapeGuideText(info)}</p></div>`
+  if (typeof info === 'string')
+    return `<div style="${CARD}">${heading}<p class="guide-weather-text">${escapeGuideText(info)}</p></div>`
   if (!Array.isArray(info)) {
     return `<div style="${CARD}">${heading}<p class="guide-weather-text">${escapeGuideText(JSON.stringify(info))}</p></div>`
   }

@@ -97,7 +97,10 @@ export function waitForImages(root: ParentNode): Promise<void> {
 export function photoToNameBlock(image: HTMLImageElement): void {
   const holder = image.ownerDocument.createElement('div')
   const position = Number(image.dataset.position)
-  holder.innerHTML = nameBlock(image.dataset.name ?? image.alt ?? '', Number.isInteger(position) && position > 0 ? position : 1)
+  holder.innerHTML = nameBlock(
+    image.dataset.name ?? image.alt ?? '',
+    Number.isInteger(position) && position > 0 ? position : 1,
+  )
   image.replaceWith(...Array.from(holder.childNodes))
 }
 

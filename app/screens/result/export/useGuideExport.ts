@@ -79,7 +79,13 @@ export function useGuideExport(options: GuideExportOptions) {
 
   /** Everything the preview shows: the plan, its photos, the currency, the language and the unit. */
   function previewInputs(plan: TripPlan): string {
-    return JSON.stringify([plan, chosenPhotos(plan, options.photos), selectedCurrency.value, getLocale(), temperatureUnit.value])
+    return JSON.stringify([
+      plan,
+      chosenPhotos(plan, options.photos),
+      selectedCurrency.value,
+      getLocale(),
+      temperatureUnit.value,
+    ])
   }
 
   /** Builds the preview when none exists or anything it shows changed since. */

@@ -38,7 +38,9 @@ describe('PLAN_TERM_TABLE', () => {
 
   it('keeps blanks only where the 号楼 row has them', () => {
     const withBlank = Object.entries(PLAN_TERM_TABLE).flatMap(([language, rows]) =>
-      rows.filter(([, word]) => word !== word.trim()).map(([term, word]) => `${language}:${term}:${JSON.stringify(word)}`),
+      rows
+        .filter(([, word]) => word !== word.trim())
+        .map(([term, word]) => `${language}:${term}:${JSON.stringify(word)}`),
     )
     expect(withBlank.sort()).toEqual(
       [

@@ -7,7 +7,9 @@ import { getLocale } from '../../../i18n'
 // language change at once.
 
 function localeCode(): string {
-  const code = String(getLocale() ?? '').trim().toLowerCase()
+  const code = String(getLocale() ?? '')
+    .trim()
+    .toLowerCase()
   return code || 'zh'
 }
 
@@ -28,6 +30,7 @@ const TERM_LANGUAGES: PlanTermLanguage[] = ['en', 'ja', 'ko', 'ru', 'fr', 'de', 
 // term | en | ja | ko | ru | fr | de | es | ms | vi | th. Blanks inside the cells are part of
 // the words: 号楼's English word has one on both sides, and the ru, fr, de, es, ms, vi and th
 // words of that row end in one.
+// prettier-ignore
 const TERM_ROWS: Array<[string, ...string[]]> = [
   ['高铁', 'high-speed rail', '新幹線', '고속철도', 'скоростной поезд', 'train à grande vitesse', 'Hochgeschwindigkeitszug', 'tren de alta velocidad', 'kereta api laju', 'tàu cao tốc', 'รถไฟความเร็วสูง'],
   ['动车', 'train', '列車', '열차', 'поезд', 'train', 'Zug', 'tren', 'kereta api', 'tàu', 'รถไฟ'],
@@ -85,6 +88,7 @@ export interface AddressWords {
   floor: string
 }
 
+// prettier-ignore
 export const ADDRESS_SUFFIXES: Record<'en' | 'ru' | 'fr' | 'de' | 'es' | 'ms', AddressWords> = {
   en: { road: ' Rd.', street: ' St.', district: ' District', city: ' City', county: ' County', no: 'No.', floor: ' Floor' },
   ru: { road: ' ул.', street: ' ул.', district: ' р-н', city: ' г.', county: ' окр.', no: '№', floor: ' этаж' },
